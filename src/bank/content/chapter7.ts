@@ -1,0 +1,690 @@
+import type { ChapterContent } from '../types';
+
+/** Chapter 7: oscillations. */
+export const chapter7: ChapterContent = [
+  // Exercise 1: periodic motion
+  [
+    {
+      text: 'The time taken for one complete oscillation is called the',
+      options: ['frequency', 'amplitude', 'phase', 'period'],
+      answer: 'd',
+    },
+    {
+      text: 'What is the SI unit of frequency?',
+      options: ['second (s)', 'radian (rad)', 'hertz (Hz)', 'metre per second (m/s)'],
+      answer: 'c',
+    },
+    {
+      text: 'The amplitude of an oscillation is',
+      options: [
+        'the maximum displacement from the equilibrium position',
+        'the distance between the two extreme positions',
+        'the total distance travelled in one period',
+        'the displacement of the body at time t = 0',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A pendulum completes 20 oscillations in 40 s. What is its period?',
+      options: ['0.50 s', '20 s', '2.0 s', '800 s'],
+      answer: 'c',
+    },
+    {
+      text: 'An object oscillates with a period of 0.25 s. What is its frequency?',
+      options: ['0.25 Hz', '4.0 Hz', '25 Hz', '40 Hz'],
+      answer: 'b',
+    },
+    {
+      text: 'If the frequency of an oscillator is doubled, its period',
+      options: ['is doubled', 'is unchanged', 'is divided by four', 'is halved'],
+      answer: 'd',
+    },
+    {
+      text: 'Which of these motions is periodic but not simple harmonic?',
+      options: [
+        'a mass on an ideal spring',
+        'a ball bouncing elastically on a hard floor',
+        'a simple pendulum swinging through a small angle',
+        'the shadow of a point moving in uniform circular motion',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A body vibrates at 50 Hz. What is its angular frequency?',
+      options: ['about 8.0 rad/s', 'about 157 rad/s', 'about 314 rad/s', 'about 0.020 rad/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A mass on a spring makes 150 complete oscillations per minute. What is its period?',
+      options: ['2.5 s', '0.40 s', '4.0 s', '0.0067 s'],
+      answer: 'b',
+    },
+    {
+      text: 'A particle oscillates in simple harmonic motion with amplitude 5 cm and period 2 s. What total distance does it travel in 5 s?',
+      options: ['50 cm', '25 cm', '12.5 cm', '100 cm'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 2: simple harmonic motion and its equation
+  [
+    {
+      text: 'In simple harmonic motion, the acceleration is proportional to the displacement from equilibrium and is always directed',
+      options: [
+        'away from the equilibrium position',
+        'in the direction of the velocity',
+        'perpendicular to the displacement',
+        'towards the equilibrium position',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'Which equation defines simple harmonic motion (x is displacement, a is acceleration, ω is a constant)?',
+      options: ['a = ω²x', 'a = −ωx', 'a = −ω²x', 'a = −ω²/x'],
+      answer: 'c',
+    },
+    {
+      text: 'The displacement of a particle is x = 0.04 cos(10t), with x in metres and t in seconds. What is the amplitude?',
+      options: ['0.4 m', '10 m', '0.08 m', '0.04 m'],
+      answer: 'd',
+    },
+    {
+      text: 'Simple harmonic motion can be described as the projection onto a diameter of',
+      options: [
+        'uniformly accelerated motion in a straight line',
+        'projectile motion',
+        'motion along an ellipse at constant speed',
+        'uniform circular motion',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'For a particle with displacement x = A cos(ωt), where is the particle at t = 0?',
+      options: [
+        'at the equilibrium position',
+        'at the positive extreme, x = A',
+        'at the negative extreme, x = −A',
+        'halfway between equilibrium and x = A',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'Which property of an ideal simple harmonic oscillator does not depend on its amplitude?',
+      options: ['the maximum speed', 'the period', 'the total energy', 'the maximum acceleration'],
+      answer: 'b',
+    },
+    {
+      text: 'The displacement of a particle is x = 0.04 cos(10t), with x in metres and t in seconds. What is the period?',
+      options: ['about 0.63 s', '0.10 s', '10 s', 'about 1.6 s'],
+      answer: 'a',
+    },
+    {
+      text: 'The displacement of a particle is x = 0.1 sin(2πt), with x in metres and t in seconds. What is its displacement at t = 0.25 s?',
+      options: ['0.1 m', '0 m', '0.05 m', '−0.1 m'],
+      answer: 'a',
+    },
+    {
+      text: 'A particle moves so that its acceleration is a = −36x in SI units. What is the angular frequency of its motion?',
+      options: ['36 rad/s', '6.0 rad/s', '18 rad/s', '0.17 rad/s'],
+      answer: 'b',
+    },
+    {
+      text: 'The displacement of a particle is x = 0.05 cos(4πt), with x in metres and t in seconds. What is its displacement at t = 1/6 s?',
+      options: ['0.025 m', '0.043 m', '−0.025 m', '−0.043 m'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 3: velocity and acceleration in SHM
+  [
+    {
+      text: 'Where is the speed of a particle in simple harmonic motion greatest?',
+      options: [
+        'at the equilibrium position',
+        'at the extreme positions',
+        'halfway between equilibrium and an extreme',
+        'it is the same at every point',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'Where is the size of the acceleration of a particle in simple harmonic motion greatest?',
+      options: [
+        'at the equilibrium position',
+        'halfway between equilibrium and an extreme',
+        'it is the same at every point',
+        'at the extreme positions',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'For simple harmonic motion with amplitude A and angular frequency ω, the maximum speed is',
+      options: ['ω²A', 'ωA', 'A/ω', 'ωA²'],
+      answer: 'b',
+    },
+    {
+      text: 'In simple harmonic motion the acceleration and the displacement (both measured from equilibrium) are',
+      options: [
+        'always in the same direction',
+        'in the same direction for half of each period',
+        'always opposite in direction',
+        'always perpendicular to each other',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A particle moves in simple harmonic motion with amplitude 0.2 m and angular frequency 5 rad/s. What is its maximum speed?',
+      options: ['5.0 m/s', '0.040 m/s', '1.0 m/s', '25 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A particle moves in simple harmonic motion with amplitude 0.03 m and frequency 2.0 Hz. What is its maximum acceleration?',
+      options: ['about 0.38 m/s²', 'about 4.7 m/s²', 'about 0.12 m/s²', 'about 47 m/s²'],
+      answer: 'b',
+    },
+    {
+      text: 'A particle moves in simple harmonic motion with amplitude 10 cm and angular frequency 2 rad/s. What is its speed when it is 6 cm from equilibrium?',
+      options: ['0.20 m/s', '0.12 m/s', '0.16 m/s', '0.08 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A particle in simple harmonic motion has a maximum speed of 2 m/s and a maximum acceleration of 8 m/s². What is its amplitude?',
+      options: ['2.0 m', '0.25 m', '4.0 m', '0.5 m'],
+      answer: 'd',
+    },
+    {
+      text: 'A particle moves in simple harmonic motion with amplitude A. At what distance from equilibrium is its speed half its maximum speed?',
+      options: ['about 0.87A', 'A/2', 'about 0.71A', 'A/4'],
+      answer: 'a',
+    },
+    {
+      text: 'A particle in simple harmonic motion with period 0.5 s comes momentarily to rest 4 cm from equilibrium. How fast does it pass through equilibrium?',
+      options: ['about 0.08 m/s', 'about 0.50 m/s', 'about 0.32 m/s', 'about 6.3 m/s'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 4: the mass–spring system
+  [
+    {
+      text: 'The period of a mass m oscillating on a light spring of spring constant k is',
+      options: ['T = 2π√(k/m)', 'T = 2πm/k', 'T = 2π√(m/k)', 'T = (1/2π)√(m/k)'],
+      answer: 'c',
+    },
+    {
+      text: 'The mass hanging on a spring is made four times larger. The period of oscillation',
+      options: ['becomes four times larger', 'doubles', 'is halved', 'does not change'],
+      answer: 'b',
+    },
+    {
+      text: 'A spring is replaced by a stiffer one with twice the spring constant; the mass is unchanged. The frequency of oscillation',
+      options: [
+        'doubles',
+        'increases by a factor of √2',
+        'decreases by a factor of √2',
+        'is halved',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A mass-spring oscillator is taken from the Earth to the Moon, where g is smaller. Its period of oscillation',
+      options: [
+        'increases because g is smaller',
+        'decreases because g is smaller',
+        'increases by a factor of 6',
+        'stays the same',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A 0.5 kg mass oscillates on a spring of spring constant 200 N/m. What is the period?',
+      options: ['about 0.31 s', 'about 0.050 s', 'about 126 s', 'about 0.016 s'],
+      answer: 'a',
+    },
+    {
+      text: 'A spring stretches by 4.9 cm when a 0.2 kg mass hangs at rest from it. What is the spring constant?',
+      options: ['4.1 N/m', '400 N/m', '0.40 N/m', '40 N/m'],
+      answer: 'd',
+    },
+    {
+      text: 'Two identical springs are attached side by side (in parallel) to the same mass. Compared with one spring alone, the period of oscillation is',
+      options: [
+        'larger by a factor of √2',
+        'half as long',
+        'smaller by a factor of √2',
+        'twice as long',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A 2.0 kg block on a smooth horizontal surface is attached to a spring of spring constant 50 N/m, pulled 0.10 m from equilibrium and released. What is its maximum speed?',
+      options: ['2.5 m/s', '0.020 m/s', '0.50 m/s', '0.25 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A 0.25 kg mass on a spring oscillates with a period of 0.50 s. What is the spring constant?',
+      options: ['about 20 N/m', 'about 6.3 N/m', 'about 3.1 N/m', 'about 39 N/m'],
+      answer: 'd',
+    },
+    {
+      text: 'A mass hanging at rest stretches a spring by 9.8 cm. It is then pulled down a little and released. What is the period of its vertical oscillations?',
+      options: ['about 0.63 s', 'about 0.10 s', 'about 1.6 s', 'about 6.3 s'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 5: the simple pendulum
+  [
+    {
+      text: 'The period of a simple pendulum of length L swinging through small angles is',
+      options: ['T = 2π√(g/L)', 'T = 2π√(mL/g)', 'T = 2π√(L/g)', 'T = 2πL/g'],
+      answer: 'c',
+    },
+    {
+      text: 'On which of these does the period of a simple pendulum swinging through small angles NOT depend?',
+      options: [
+        'the length of the string',
+        'the value of g where it swings',
+        'whether it swings on the Earth or on the Moon',
+        'the mass of the bob',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'To double the period of a simple pendulum, its length must be',
+      options: ['multiplied by 2', 'multiplied by 4', 'multiplied by √2', 'divided by 4'],
+      answer: 'b',
+    },
+    {
+      text: 'A pendulum clock that keeps correct time is moved to a place where g is slightly smaller. The clock now',
+      options: [
+        'runs fast (gains time)',
+        'still keeps correct time',
+        'runs slow (loses time)',
+        'stops completely',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Why is the formula T = 2π√(L/g) accurate only for small amplitudes?',
+      options: [
+        'the restoring force is proportional to θ only for small θ',
+        'air resistance becomes large at large amplitudes',
+        'the string stretches when the amplitude is large',
+        'the mass of the bob changes with its speed',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A simple pendulum has a length of 2.45 m. What is its period?',
+      options: ['about 3.1 s', 'about 0.50 s', 'about 1.6 s', 'about 9.9 s'],
+      answer: 'a',
+    },
+    {
+      text: 'A "seconds pendulum" has a period of exactly 2 s. What is its length?',
+      options: ['about 0.50 m', 'about 0.99 m', 'about 2.0 m', 'about 3.1 m'],
+      answer: 'b',
+    },
+    {
+      text: 'A simple pendulum has a length of 0.40 m. What is its frequency of small oscillations?',
+      options: ['about 1.3 Hz', 'about 4.9 Hz', 'about 0.13 Hz', 'about 0.79 Hz'],
+      answer: 'd',
+    },
+    {
+      text: 'A pendulum has a period of 2.0 s on the Earth. What is its period on the Moon, where g = 1.62 m/s²?',
+      options: ['about 4.9 s', 'about 12 s', 'about 0.81 s', 'about 0.33 s'],
+      answer: 'a',
+    },
+    {
+      text: 'A simple pendulum of length 1.0 m hangs in a lift that accelerates upwards at 2.2 m/s². What is its period of small oscillations?',
+      options: ['about 2.0 s', 'about 2.3 s', 'about 3.6 s', 'about 1.8 s'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 6: energy in SHM
+  [
+    {
+      text: 'The total mechanical energy of an undamped simple harmonic oscillator',
+      options: [
+        'is greatest at the equilibrium position',
+        'stays constant',
+        'is zero at the extreme positions',
+        'varies sinusoidally with time',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'At an extreme position of a horizontal mass-spring oscillator, its energy is',
+      options: [
+        'all elastic potential energy',
+        'all kinetic energy',
+        'half kinetic and half potential',
+        'zero',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'The total energy of a mass on a spring of spring constant k oscillating with amplitude A is',
+      options: ['kA²', '½kA', '2kA²', '½kA²'],
+      answer: 'd',
+    },
+    {
+      text: 'The amplitude of an undamped oscillator is doubled. Its total energy',
+      options: ['becomes four times as large', 'doubles', 'does not change', 'is halved'],
+      answer: 'a',
+    },
+    {
+      text: 'A mass on a spring of spring constant 100 N/m oscillates with amplitude 0.05 m. What is its total energy?',
+      options: ['0.125 J', '0.25 J', '2.5 J', '0.0125 J'],
+      answer: 'a',
+    },
+    {
+      text: 'A mass of 0.2 kg moves in simple harmonic motion with amplitude 0.1 m and angular frequency 10 rad/s. What is its total energy?',
+      options: ['0.010 J', '1.0 J', '0.10 J', '0.20 J'],
+      answer: 'c',
+    },
+    {
+      text: 'In simple harmonic motion with amplitude A, at what distance from equilibrium are the kinetic and potential energies equal?',
+      options: ['A/2', 'A/4', 'about 0.71A', 'about 0.87A'],
+      answer: 'c',
+    },
+    {
+      text: 'A simple harmonic oscillator of amplitude A is at a distance A/2 from equilibrium. What fraction of its total energy is kinetic?',
+      options: ['1/2', '1/4', '7/8', '3/4'],
+      answer: 'd',
+    },
+    {
+      text: 'An oscillator moves in simple harmonic motion with frequency f. With what frequency does its kinetic energy vary?',
+      options: ['f', '2f', 'f/2', '4f'],
+      answer: 'b',
+    },
+    {
+      text: 'A 0.5 kg mass on a spring of spring constant 200 N/m passes through equilibrium at 2.0 m/s. What is the amplitude of its oscillation?',
+      options: ['0.010 m', '0.20 m', '0.050 m', '0.10 m'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 7: phase
+  [
+    {
+      text: 'In the equation x = A cos(ωt + φ), the quantity φ is called the',
+      options: ['angular frequency', 'amplitude', 'initial phase (phase constant)', 'period'],
+      answer: 'c',
+    },
+    {
+      text: 'Two oscillators of the same frequency are said to be in antiphase. Their phase difference is',
+      options: ['π/2 rad', 'π rad', '2π rad', 'zero'],
+      answer: 'b',
+    },
+    {
+      text: 'In simple harmonic motion, the acceleration and the displacement differ in phase by',
+      options: ['π rad', 'π/2 rad', 'zero', 'π/4 rad'],
+      answer: 'a',
+    },
+    {
+      text: 'For x = A sin(ωt), the velocity of the particle',
+      options: [
+        'leads the displacement by π/2 rad',
+        'lags the displacement by π rad',
+        'is in phase with the displacement',
+        'leads the displacement by π/4 rad',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'At t = 0 a particle passes through equilibrium moving in the positive x direction. Which equation describes its motion?',
+      options: ['x = A cos(ωt)', 'x = −A sin(ωt)', 'x = −A cos(ωt)', 'x = A sin(ωt)'],
+      answer: 'd',
+    },
+    {
+      text: 'A particle in simple harmonic motion has a period of 2.4 s. How long does it take to move from one extreme position to the other?',
+      options: ['0.6 s', '1.2 s', '2.4 s', '4.8 s'],
+      answer: 'b',
+    },
+    {
+      text: 'Two identical pendulums have period 0.8 s. One reaches its maximum displacement 0.2 s after the other. What is their phase difference?',
+      options: ['π/4 rad', 'π rad', '0.25 rad', 'π/2 rad'],
+      answer: 'd',
+    },
+    {
+      text: 'A particle in simple harmonic motion with period T starts from equilibrium. How long does it take to first reach half its amplitude?',
+      options: ['T/8', 'T/6', 'T/12', 'T/4'],
+      answer: 'c',
+    },
+    {
+      text: 'A particle moves with x = 0.06 cos(5t + π/3), x in metres and t in seconds. What is its displacement at t = 0?',
+      options: ['0.052 m', '0.06 m', '0.03 m', '0 m'],
+      answer: 'c',
+    },
+    {
+      text: 'A particle moves with x = 0.06 cos(5t + π/3), x in metres and t in seconds. What is its velocity at t = 0?',
+      options: ['about −0.26 m/s', 'about +0.26 m/s', 'about −0.15 m/s', 'about −0.30 m/s'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 8: damping
+  [
+    {
+      text: 'In a damped oscillation, the amplitude',
+      options: [
+        'decreases gradually with time',
+        'increases gradually with time',
+        'stays constant',
+        'falls to zero within one period',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'Damping of an oscillation is caused by',
+      options: [
+        'the restoring force of the spring',
+        'the weight of the oscillating body',
+        'an external periodic driving force',
+        'resistive forces such as friction and air resistance',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'As a damped pendulum slows down, its lost mechanical energy is',
+      options: [
+        'transferred mainly to internal energy of the air and pivot',
+        'destroyed completely',
+        'stored permanently as potential energy',
+        'converted into extra mass of the bob',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A critically damped system, displaced and released,',
+      options: [
+        'oscillates with slowly decreasing amplitude',
+        'returns very slowly to equilibrium without oscillating',
+        'returns to equilibrium fastest without oscillating',
+        'oscillates with constant amplitude',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'The shock absorbers of a car’s suspension are designed to make the damping',
+      options: ['zero', 'very light', 'close to critical', 'as heavy as possible'],
+      answer: 'c',
+    },
+    {
+      text: 'Light damping affects the frequency of free oscillation so that it is',
+      options: [
+        'slightly lower than the undamped natural frequency',
+        'much higher than the undamped natural frequency',
+        'exactly twice the undamped natural frequency',
+        'reduced to zero',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'The amplitude of an oscillator starts at 10 cm and decreases by 10% of its current value each cycle. What is the amplitude after 3 cycles?',
+      options: ['7.0 cm', 'about 7.3 cm', 'about 8.1 cm', 'about 6.6 cm'],
+      answer: 'b',
+    },
+    {
+      text: 'The amplitude of an oscillator decreases by 10% of its current value in each cycle. What fraction of its energy is lost in each cycle?',
+      options: ['10%', 'about 19%', '81%', '5%'],
+      answer: 'b',
+    },
+    {
+      text: 'The amplitude of a damped oscillator decays exponentially and halves in 4 s. How long does it take to fall to one eighth of its starting value?',
+      options: ['16 s', '8 s', '32 s', '12 s'],
+      answer: 'd',
+    },
+    {
+      text: 'The amplitude of a damped oscillator decays exponentially and halves every 4 s. In what time does its energy halve?',
+      options: ['4 s', '2 s', '8 s', '1 s'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 9: forced oscillations and resonance
+  [
+    {
+      text: 'The frequency at which a system oscillates when displaced and released is called its',
+      options: ['driving frequency', 'beat frequency', 'damped amplitude', 'natural frequency'],
+      answer: 'd',
+    },
+    {
+      text: 'Once steady forced oscillations are set up, the system oscillates at',
+      options: [
+        'its own natural frequency',
+        'the average of the driving and natural frequencies',
+        'twice the driving frequency',
+        'the driving frequency',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'Resonance occurs when',
+      options: [
+        'the driving frequency is twice the natural frequency',
+        'the driving force is very large',
+        'the driving frequency equals the natural frequency',
+        'the damping is very large',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Which of these is a useful application of resonance?',
+      options: [
+        'a washing machine shaking at one spin speed',
+        'a bridge swaying violently in the wind',
+        'tuning a radio receiver to a station',
+        'a car panel rattling at one engine speed',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Soldiers break step when marching across a bridge because',
+      options: [
+        'their total weight is too large for the bridge',
+        'their steps could drive the bridge at its natural frequency',
+        'marching increases friction on the bridge surface',
+        'the noise of marching could crack the bridge',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'How does increasing the damping change the resonance curve (amplitude against driving frequency) of a system?',
+      options: [
+        'the peak becomes lower and broader',
+        'the peak becomes higher and sharper',
+        'the peak moves to a much higher frequency',
+        'the curve does not change',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A motor turning at 1200 revolutions per minute makes a metal panel vibrate violently by resonance. What is the panel’s natural frequency?',
+      options: ['1200 Hz', 'about 126 Hz', '20 Hz', '0.050 Hz'],
+      answer: 'c',
+    },
+    {
+      text: 'A 0.10 kg mass on a spring of spring constant 40 N/m is driven by a periodic force. At what driving frequency is its amplitude largest (light damping)?',
+      options: ['about 20 Hz', 'about 3.2 Hz', 'about 0.31 Hz', 'about 64 Hz'],
+      answer: 'b',
+    },
+    {
+      text: 'A car’s body bounces on its springs with a natural frequency of 1.5 Hz. The road has bumps every 10 m. At what speed is the bouncing worst?',
+      options: ['15 m/s', '6.7 m/s', '1.5 m/s', '94 m/s'],
+      answer: 'a',
+    },
+    {
+      text: 'An oscillator is driven exactly at its natural frequency. How is its displacement related in phase to the driving force?',
+      options: [
+        'the displacement lags the force by π/2 rad',
+        'the displacement is in phase with the force',
+        'the displacement lags the force by π rad',
+        'the displacement leads the force by π rad',
+      ],
+      answer: 'a',
+    },
+  ],
+  // Exercise 10: mixed problems
+  [
+    {
+      text: 'A spring of spring constant k is cut into two equal halves. What is the spring constant of each half?',
+      options: ['k/2', '2k', 'k', '4k'],
+      answer: 'b',
+    },
+    {
+      text: 'For a body in simple harmonic motion, a graph of acceleration against displacement is',
+      options: [
+        'a straight line through the origin with positive gradient',
+        'a parabola',
+        'a circle',
+        'a straight line through the origin with negative gradient',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'For a body in simple harmonic motion, a graph of velocity against displacement is',
+      options: ['a straight line', 'a parabola', 'a sine curve', 'an ellipse'],
+      answer: 'd',
+    },
+    {
+      text: 'Two identical springs are joined end to end (in series) and a mass hangs from them. Compared with one spring alone, the period is',
+      options: [
+        'smaller by a factor of √2',
+        'larger by a factor of √2',
+        'twice as long',
+        'half as long',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A simple pendulum and a mass-spring oscillator each have a period of 1 s. Both are placed in a lift falling freely. What happens?',
+      options: [
+        'the spring keeps its period; the pendulum does not swing',
+        'both keep their periods',
+        'neither of them oscillates',
+        'the pendulum keeps its period; the spring stops',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A 0.10 kg mass on a spring oscillates with amplitude 0.04 m and maximum acceleration 16 m/s². What is the spring constant?',
+      options: ['400 N/m', '4.0 N/m', '40 N/m', '16 N/m'],
+      answer: 'c',
+    },
+    {
+      text: 'A 0.40 kg mass on a vertical spring of spring constant 160 N/m is pulled 2.0 cm below equilibrium and released. What is the largest resultant force on it?',
+      options: ['3.9 N', '7.1 N', '3.2 N', '0.72 N'],
+      answer: 'c',
+    },
+    {
+      text: 'The displacement of a particle is x = 3 sin(2t) + 4 cos(2t), with x in cm and t in seconds. What is the amplitude of its motion?',
+      options: ['7 cm', '1 cm', '3.5 cm', '5 cm'],
+      answer: 'd',
+    },
+    {
+      text: 'A particle in simple harmonic motion has speed 8 cm/s at 3 cm from equilibrium and speed 6 cm/s at 4 cm from equilibrium. What is its amplitude?',
+      options: ['7.0 cm', '5.0 cm', '4.5 cm', '10 cm'],
+      answer: 'b',
+    },
+    {
+      text: 'A pendulum clock keeps correct time where g = 9.80 m/s². It is moved to a place where g = 9.78 m/s². How much time does it lose per day?',
+      options: ['about 88 s', 'about 176 s', 'about 44 s', 'about 8.8 s'],
+      answer: 'a',
+    },
+  ],
+];
