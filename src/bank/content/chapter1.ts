@@ -1,0 +1,610 @@
+import type { ChapterContent } from '../types';
+
+/** Chapter 1: physical quantities, units and measurement. */
+export const chapter1: ChapterContent = [
+  // Exercise 1
+  [
+    {
+      text: 'The SI unit of Heat is----?',
+      options: ['Watt', 'Volt', 'Joule', 'Newton'],
+      answer: 'c',
+    },
+    {
+      text: 'How many base quantities are defined in the International System of Units (SI)?',
+      options: ['Five', 'Seven', 'Six', 'Nine'],
+      answer: 'b',
+    },
+    {
+      text: 'Which of the following is a base quantity in the SI?',
+      options: ['Force', 'Electric current', 'Electric charge', 'Velocity'],
+      answer: 'b',
+    },
+    {
+      text: 'The SI unit of luminous intensity is the:',
+      options: ['lux', 'lumen', 'candela', 'watt'],
+      answer: 'c',
+    },
+    {
+      text: 'Which of the following is a derived SI unit?',
+      options: ['newton', 'kilogram', 'kelvin', 'mole'],
+      answer: 'a',
+    },
+    {
+      text: 'The SI base unit of amount of substance is the:',
+      options: ['kilogram', 'gram', 'litre', 'mole'],
+      answer: 'd',
+    },
+    {
+      text: 'The newton, expressed in SI base units, is:',
+      options: ['kg m s⁻¹', 'kg m s⁻²', 'kg m² s⁻²', 'kg m⁻¹ s⁻²'],
+      answer: 'b',
+    },
+    {
+      text: 'A car travels at 72 km/h. Its speed in m/s is:',
+      options: ['259.2 m/s', '7.2 m/s', '200 m/s', '20 m/s'],
+      answer: 'd',
+    },
+    {
+      text: 'An area of 5 cm² expressed in square metres is:',
+      options: ['5 × 10⁻⁴ m²', '5 × 10⁻² m²', '5 × 10⁻⁶ m²', '5 × 10⁻³ m²'],
+      answer: 'a',
+    },
+    {
+      text: 'A density of 1 g/cm³ is equal to:',
+      options: ['1000 kg/m³', '1 kg/m³', '100 kg/m³', '0.001 kg/m³'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 2
+  [
+    {
+      text: 'The prefix "mega" stands for:',
+      options: ['10³', '10⁶', '10⁹', '10⁻⁶'],
+      answer: 'b',
+    },
+    {
+      text: 'The prefix "nano" stands for:',
+      options: ['10⁻⁶', '10⁻¹²', '10⁻⁹', '10⁹'],
+      answer: 'c',
+    },
+    {
+      text: 'One micrometre (1 µm) is equal to:',
+      options: ['10⁻³ m', '10⁻⁹ m', '10⁻⁴ m', '10⁻⁶ m'],
+      answer: 'd',
+    },
+    {
+      text: 'The prefix "pico" stands for:',
+      options: ['10⁻⁹', '10⁻¹²', '10⁻¹⁵', '10¹²'],
+      answer: 'b',
+    },
+    {
+      text: 'The length 0.000345 m written in scientific notation is:',
+      options: ['3.45 × 10⁻³ m', '3.45 × 10⁻⁵ m', '3.45 × 10⁴ m', '3.45 × 10⁻⁴ m'],
+      answer: 'd',
+    },
+    {
+      text: 'A frequency of 2.5 GHz expressed in hertz is:',
+      options: ['2.5 × 10⁶ Hz', '2.5 × 10⁹ Hz', '2.5 × 10¹² Hz', '2.5 × 10³ Hz'],
+      answer: 'b',
+    },
+    {
+      text: 'A wavelength of 450 nm expressed in metres is:',
+      options: ['4.5 × 10⁻⁹ m', '4.5 × 10⁻⁶ m', '4.5 × 10⁻⁸ m', '4.5 × 10⁻⁷ m'],
+      answer: 'd',
+    },
+    {
+      text: 'How many milligrams are there in one kilogram?',
+      options: ['10⁶ mg', '10³ mg', '10⁹ mg', '10⁵ mg'],
+      answer: 'a',
+    },
+    {
+      text: 'A capacitance of 47 µF expressed in farads is:',
+      options: ['4.7 × 10⁻⁶ F', '4.7 × 10⁻⁸ F', '4.7 × 10⁻⁵ F', '4.7 × 10⁻³ F'],
+      answer: 'c',
+    },
+    {
+      text: 'The value of (2 × 10⁵ m) × (3 × 10⁻² m) ÷ (4 × 10² m) is:',
+      options: ['15 m', '1.5 m', '150 m', '0.15 m'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 3
+  [
+    {
+      text: 'How many significant figures are there in 0.00420?',
+      options: ['2', '3', '5', '6'],
+      answer: 'b',
+    },
+    {
+      text: 'How many significant figures are there in 5.030 × 10³?',
+      options: ['4', '3', '2', '5'],
+      answer: 'a',
+    },
+    {
+      text: 'Leading zeros in a number such as 0.0072 are:',
+      options: [
+        'Always significant',
+        'Significant only after a decimal point',
+        'Never significant',
+        'Significant only in SI units',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A length recorded as 25.0 cm shows that it was measured to the nearest:',
+      options: ['1 cm', '0.01 cm', '0.5 cm', '0.1 cm'],
+      answer: 'd',
+    },
+    {
+      text: 'Which of these values has the greatest number of significant figures?',
+      options: ['100.20', '0.00450', '4.7 × 10⁶', '0.30'],
+      answer: 'a',
+    },
+    {
+      text: 'Rounded to three significant figures, 2.4651 becomes:',
+      options: ['2.47', '2.46', '2.465', '2.5'],
+      answer: 'a',
+    },
+    {
+      text: 'Which of these lengths is stated to exactly three significant figures?',
+      options: ['4.0 × 10² m', '0.040 m', '4 × 10³ m', '4.00 × 10² m'],
+      answer: 'd',
+    },
+    {
+      text: 'The sum 12.11 m + 0.3 m + 8.024 m, written with the correct number of significant figures, is:',
+      options: ['20.43 m', '20.434 m', '20.4 m', '20 m'],
+      answer: 'c',
+    },
+    {
+      text: 'A rectangle measures 3.2 cm by 4.56 cm. Its area, written with the correct number of significant figures, is:',
+      options: ['14.6 cm²', '15 cm²', '14.59 cm²', '14.592 cm²'],
+      answer: 'b',
+    },
+    {
+      text: 'A body of mass 12.5 g has a volume of 4.2 cm³. Its density, written with the correct number of significant figures, is:',
+      options: ['2.98 g/cm³', '2.976 g/cm³', '3.0 g/cm³', '2.9 g/cm³'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 4
+  [
+    {
+      text: 'The dimensions of force are:',
+      options: ['[MLT⁻¹]', '[MLT⁻²]', '[ML²T⁻²]', '[ML⁻¹T⁻²]'],
+      answer: 'b',
+    },
+    {
+      text: 'The dimensions of work (energy) are:',
+      options: ['[MLT⁻²]', '[ML²T⁻³]', '[ML²T⁻¹]', '[ML²T⁻²]'],
+      answer: 'd',
+    },
+    {
+      text: 'The dimensions of linear momentum are:',
+      options: ['[MLT⁻²]', '[MLT⁻¹]', '[ML²T⁻¹]', '[ML⁻¹T]'],
+      answer: 'b',
+    },
+    {
+      text: 'Which of the following quantities is dimensionless?',
+      options: ['Strain', 'Stress', 'Density', 'Impulse'],
+      answer: 'a',
+    },
+    {
+      text: 'Which pair of quantities has the same dimensions?',
+      options: ['Force and power', 'Momentum and energy', 'Work and torque', 'Pressure and force'],
+      answer: 'c',
+    },
+    {
+      text: 'The dimensions of pressure are:',
+      options: ['[MLT⁻²]', '[ML⁻²T⁻²]', '[ML²T⁻²]', '[ML⁻¹T⁻²]'],
+      answer: 'd',
+    },
+    {
+      text: 'The dimensions of power are:',
+      options: ['[ML²T⁻²]', '[MLT⁻³]', '[ML²T⁻³]', '[ML²T⁻¹]'],
+      answer: 'c',
+    },
+    {
+      text: 'The energy of a photon is E = hf, where f is the frequency. The dimensions of the Planck constant h are:',
+      options: ['[ML²T⁻²]', '[ML²T⁻³]', '[MLT⁻¹]', '[ML²T⁻¹]'],
+      answer: 'd',
+    },
+    {
+      text: 'In Newton’s law of gravitation, F = Gm₁m₂/r². The dimensions of G are:',
+      options: ['[M⁻²L³T⁻²]', '[ML³T⁻²]', '[M⁻¹L³T⁻²]', '[M⁻¹L²T⁻²]'],
+      answer: 'c',
+    },
+    {
+      text: 'Stokes’ law gives the drag on a sphere as F = 6πηrv. The dimensions of the viscosity η are:',
+      options: ['[ML⁻¹T⁻¹]', '[MLT⁻¹]', '[ML⁻²T⁻¹]', '[ML⁻¹T⁻²]'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 5
+  [
+    {
+      text: 'An equation that is dimensionally correct is:',
+      options: [
+        'Always physically correct',
+        'Not necessarily physically correct',
+        'Always physically wrong',
+        'Correct only in SI units',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'Dimensional analysis cannot be used to find:',
+      options: [
+        'Whether an equation is consistent',
+        'The dimensions of a derived quantity',
+        'The value of a dimensionless constant',
+        'The factor to convert between units',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Which of these equations of motion is dimensionally incorrect?',
+      options: ['s = ut + ½at', 'v = u + at', 'v² = u² + 2as', 's = ut + ½at²'],
+      answer: 'a',
+    },
+    {
+      text: 'Which of these expressions has the dimensions of speed? (g is an acceleration and h is a height.)',
+      options: ['gh', '√(gh)', 'g/h', '√(g/h)'],
+      answer: 'b',
+    },
+    {
+      text: 'In the relation x = at + bt², x is in metres and t is in seconds. The SI unit of b is:',
+      options: ['m/s', 'm s²', 'm/s²', 'm'],
+      answer: 'c',
+    },
+    {
+      text: 'In the wave equation y = A sin(ωt − kx), x is a distance. The dimensions of k are:',
+      options: ['[L]', '[T⁻¹]', '[L⁻¹]', '[LT⁻¹]'],
+      answer: 'c',
+    },
+    {
+      text: 'The period T of a simple pendulum depends on its length l and on g. Dimensional analysis shows that T is proportional to:',
+      options: ['√(g/l)', 'l/g', '√(lg)', '√(l/g)'],
+      answer: 'd',
+    },
+    {
+      text: 'The speed v of a wave on a string depends on the tension T and the mass per unit length µ. By dimensional analysis, v is proportional to:',
+      options: ['√(µ/T)', 'T/µ', '√(Tµ)', '√(T/µ)'],
+      answer: 'd',
+    },
+    {
+      text: 'The centripetal force on a mass m moving at speed v in a circle of radius r is F = k mᵃ vᵇ rᶜ, with k dimensionless. The values of a, b and c are:',
+      options: [
+        'a = 1, b = 1, c = −1',
+        'a = 1, b = 2, c = −1',
+        'a = 2, b = 1, c = −1',
+        'a = 1, b = 2, c = 1',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'If energy E, speed v and time t were chosen as the fundamental quantities, the dimensions of mass would be:',
+      options: ['[Ev⁻²]', '[Ev²]', '[Ev⁻²t]', '[Evt⁻¹]'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 6
+  [
+    {
+      text: 'An error that makes every reading too large (or every reading too small) by the same amount is a:',
+      options: ['Random error', 'Percentage error', 'Fractional error', 'Systematic error'],
+      answer: 'd',
+    },
+    {
+      text: 'The effect of random errors on a result can be reduced by:',
+      options: [
+        'Taking the mean of many readings',
+        'Correcting for zero error',
+        'Using a different unit',
+        'Rounding to fewer figures',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A measurement is said to be accurate when it is:',
+      options: [
+        'Repeated with little scatter',
+        'Given to many significant figures',
+        'Close to the true value',
+        'Taken with a digital instrument',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Parallax error in reading a scale is avoided by:',
+      options: [
+        'Taking the reading from one side',
+        'Using a scale with larger divisions',
+        'Subtracting the zero error',
+        'Keeping the eye in line, perpendicular to the scale',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The zero error of an instrument is an example of:',
+      options: ['A random error', 'A rounding error', 'A systematic error', 'A parallax error'],
+      answer: 'c',
+    },
+    {
+      text: 'The least count of an ordinary metre rule is:',
+      options: ['1 mm', '1 cm', '0.1 mm', '0.01 mm'],
+      answer: 'a',
+    },
+    {
+      text: 'The precision of a measuring instrument depends mainly on its:',
+      options: ['Least count', 'Zero error', 'Total length', 'Mass'],
+      answer: 'a',
+    },
+    {
+      text: 'Five readings of a length are 10.2 cm, 10.4 cm, 10.3 cm, 10.3 cm and 10.3 cm. Their mean is:',
+      options: ['10.4 cm', '10.3 cm', '10.2 cm', '51.5 cm'],
+      answer: 'b',
+    },
+    {
+      text: 'A length is given as (25.0 ± 0.1) cm. The percentage uncertainty is:',
+      options: ['0.1%', '0.4%', '4%', '2.5%'],
+      answer: 'b',
+    },
+    {
+      text: 'Five timings are 2.52 s, 2.48 s, 2.50 s, 2.54 s and 2.46 s. The mean absolute deviation from the mean is:',
+      options: ['0.04 s', '0.12 s', '0.02 s', '0.024 s'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 7
+  [
+    {
+      text: 'When two measured quantities are added or subtracted, the uncertainty in the result is found by:',
+      options: [
+        'Adding their percentage uncertainties',
+        'Subtracting their absolute uncertainties',
+        'Adding their absolute uncertainties',
+        'Multiplying their absolute uncertainties',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'When two measured quantities are multiplied or divided, the uncertainty in the result is found by:',
+      options: [
+        'Adding their absolute uncertainties',
+        'Subtracting their percentage uncertainties',
+        'Multiplying their percentage uncertainties',
+        'Adding their percentage uncertainties',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A period is found by timing 20 oscillations instead of one. This mainly reduces:',
+      options: [
+        'The zero error of the stopwatch',
+        'The amplitude of the oscillations',
+        'The length of the pendulum',
+        'The percentage uncertainty of the period',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'Two lengths (5.2 ± 0.1) cm and (3.1 ± 0.1) cm are added. The result is:',
+      options: ['(8.3 ± 0.1) cm', '(8.3 ± 0.2) cm', '(8.3 ± 0.01) cm', '(8.3 ± 0.3) cm'],
+      answer: 'b',
+    },
+    {
+      text: 'A length of (4.3 ± 0.1) cm is subtracted from a length of (10.5 ± 0.2) cm. The result is:',
+      options: ['(6.2 ± 0.1) cm', '(6.2 ± 0.2) cm', '(6.2 ± 0.3) cm', '(14.8 ± 0.3) cm'],
+      answer: 'c',
+    },
+    {
+      text: 'The side of a cube is measured with an uncertainty of 1%. The percentage uncertainty in its volume is:',
+      options: ['3%', '1%', '2%', '9%'],
+      answer: 'a',
+    },
+    {
+      text: 'In g = 4π²l/T², the length l has an uncertainty of 1% and the period T an uncertainty of 2%. The percentage uncertainty in g is:',
+      options: ['3%', '4%', '5%', '1%'],
+      answer: 'c',
+    },
+    {
+      text: 'Twenty oscillations are timed as (32.0 ± 0.2) s. The period with its uncertainty is:',
+      options: ['(1.60 ± 0.20) s', '(1.60 ± 0.01) s', '(1.60 ± 0.10) s', '(0.625 ± 0.01) s'],
+      answer: 'b',
+    },
+    {
+      text: 'A rectangle has length (4.0 ± 0.1) cm and width (2.0 ± 0.1) cm. Its area with its uncertainty is:',
+      options: ['(8.0 ± 0.6) cm²', '(8.0 ± 0.2) cm²', '(8.0 ± 0.01) cm²', '(8.0 ± 0.3) cm²'],
+      answer: 'a',
+    },
+    {
+      text: 'A resistance is found from R = V/I with V = (12.0 ± 0.2) V and I = (4.0 ± 0.2) A. The result with its uncertainty is:',
+      options: ['(3.0 ± 0.2) Ω', '(3.0 ± 0.4) Ω', '(3.0 ± 0.1) Ω', '(48 ± 0.4) Ω'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 8
+  [
+    {
+      text: 'A vernier caliper is most suitable for measuring:',
+      options: [
+        'The thickness of a sheet of paper',
+        'The wavelength of visible light',
+        'The mass of a small object',
+        'The internal and external diameters of a tube',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The least count of a vernier caliper is equal to:',
+      options: [
+        'Number of vernier divisions ÷ one main scale division',
+        'One main scale division × number of vernier divisions',
+        'One main scale division ÷ number of vernier divisions',
+        'One main scale division + one vernier division',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'On a vernier caliper, ten vernier divisions are equal to nine main scale divisions of 1 mm. Its least count is:',
+      options: ['0.01 mm', '0.9 mm', '0.1 mm', '1 mm'],
+      answer: 'c',
+    },
+    {
+      text: 'A vernier caliper of least count 0.01 cm shows a main scale reading of 2.3 cm, and the 6th vernier division coincides. The reading is:',
+      options: ['2.36 cm', '2.306 cm', '2.29 cm', '2.96 cm'],
+      answer: 'a',
+    },
+    {
+      text: 'A vernier caliper has twenty vernier divisions equal to 19 mm on the main scale. Its least count is:',
+      options: ['0.05 mm', '0.5 mm', '0.02 mm', '0.95 mm'],
+      answer: 'a',
+    },
+    {
+      text: 'With the jaws closed, the vernier zero lies to the right of the main scale zero and the 3rd vernier division coincides. If the least count is 0.1 mm, the zero error is:',
+      options: ['−0.3 mm', '+0.7 mm', '−0.7 mm', '+0.3 mm'],
+      answer: 'd',
+    },
+    {
+      text: 'A vernier caliper has a zero error of +0.02 cm. The observed reading for a rod is 4.56 cm. The corrected length is:',
+      options: ['4.58 cm', '4.54 cm', '4.56 cm', '4.36 cm'],
+      answer: 'b',
+    },
+    {
+      text: 'A vernier caliper has a zero error of −0.03 cm. The observed reading for a cylinder is 3.21 cm. The corrected diameter is:',
+      options: ['3.18 cm', '3.24 cm', '3.21 cm', '3.51 cm'],
+      answer: 'b',
+    },
+    {
+      text: 'On a vernier caliper, 50 vernier divisions are equal to 49 main scale divisions, each 0.5 mm. Its least count is:',
+      options: ['0.01 mm', '0.02 mm', '0.1 mm', '0.49 mm'],
+      answer: 'a',
+    },
+    {
+      text: 'With the jaws closed, the vernier zero lies to the left of the main scale zero and the 7th of ten vernier divisions coincides. If the least count is 0.1 mm, the zero error is:',
+      options: ['−0.7 mm', '−0.3 mm', '+0.7 mm', '+0.3 mm'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 9
+  [
+    {
+      text: 'The pitch of a micrometer screw gauge is:',
+      options: [
+        'The number of divisions on the thimble',
+        'The distance the spindle moves in one full turn',
+        'The smallest reading on the sleeve',
+        'The distance between the anvil and the spindle',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A micrometer screw gauge is most suitable for measuring:',
+      options: [
+        'The length of a desk',
+        'The depth of a beaker',
+        'The internal diameter of a pipe',
+        'The diameter of a thin wire',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The ratchet of a micrometer screw gauge is used to:',
+      options: [
+        'Remove the zero error of the gauge',
+        'Lock the spindle after the reading',
+        'Stop the faces being over-tightened on the object',
+        'Increase the pitch of the screw',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A micrometer has a pitch of 0.5 mm and 50 divisions on its thimble. Its least count is:',
+      options: ['0.1 mm', '0.01 mm', '0.025 mm', '0.001 mm'],
+      answer: 'b',
+    },
+    {
+      text: 'A screw gauge does not respond at once when the thimble’s direction of turning is reversed, because the screw and nut are worn. This is:',
+      options: ['Zero error', 'Backlash error', 'Parallax error', 'Random error'],
+      answer: 'b',
+    },
+    {
+      text: 'A micrometer of least count 0.01 mm shows 5.5 mm on the sleeve, and the 28th thimble division is on the reference line. The reading is:',
+      options: ['5.28 mm', '5.528 mm', '33.5 mm', '5.78 mm'],
+      answer: 'd',
+    },
+    {
+      text: 'With its faces in contact, a micrometer reads +0.03 mm. On a wire it reads 1.47 mm. The diameter of the wire is:',
+      options: ['1.50 mm', '1.47 mm', '1.17 mm', '1.44 mm'],
+      answer: 'd',
+    },
+    {
+      text: 'A micrometer has a zero error of −0.02 mm. On a steel ball it reads 2.36 mm. The diameter of the ball is:',
+      options: ['2.34 mm', '2.36 mm', '2.38 mm', '2.56 mm'],
+      answer: 'c',
+    },
+    {
+      text: 'The spindle of a screw gauge advances 2.5 mm in five full turns, and the thimble has 100 divisions. The least count is:',
+      options: ['0.005 mm', '0.025 mm', '0.05 mm', '0.0005 mm'],
+      answer: 'a',
+    },
+    {
+      text: 'A wire of diameter about 2.00 mm is measured with a micrometer of least count 0.01 mm. The percentage uncertainty is about:',
+      options: ['0.5%', '5%', '0.05%', '0.2%'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 10
+  [
+    {
+      text: 'The light-year is a unit of:',
+      options: ['Time', 'Distance', 'Speed', 'Luminous intensity'],
+      answer: 'b',
+    },
+    {
+      text: 'The steradian is the SI unit of:',
+      options: ['Solid angle', 'Plane angle', 'Angular speed', 'Luminous flux'],
+      answer: 'a',
+    },
+    {
+      text: 'One angstrom (1 Å) is equal to:',
+      options: ['10⁻⁸ m', '10⁻¹² m', '10⁻⁹ m', '10⁻¹⁰ m'],
+      answer: 'd',
+    },
+    {
+      text: 'The kelvin is the SI unit of:',
+      options: ['Heat', 'Internal energy', 'Thermodynamic temperature', 'Latent heat'],
+      answer: 'c',
+    },
+    {
+      text: 'The watt is equivalent to:',
+      options: ['J s', 'N s', 'J s⁻¹', 'N m⁻¹'],
+      answer: 'c',
+    },
+    {
+      text: 'One kilowatt-hour (1 kWh) of energy is equal to:',
+      options: ['3.6 × 10⁶ J', '3.6 × 10³ J', '1.0 × 10³ J', '6.0 × 10⁴ J'],
+      answer: 'a',
+    },
+    {
+      text: 'Taking c = 3.0 × 10⁸ m/s and one year = 3.16 × 10⁷ s, one light-year is about:',
+      options: ['9.5 × 10¹² m', '1.1 × 10¹⁵ m', '9.5 × 10¹⁸ m', '9.5 × 10¹⁵ m'],
+      answer: 'd',
+    },
+    {
+      text: 'A micrometer gives the diameter of a steel ball as 4.00 mm. The volume of the ball is about:',
+      options: ['2.7 × 10⁻⁷ m³', '3.4 × 10⁻⁵ m³', '8.4 × 10⁻⁹ m³', '3.4 × 10⁻⁸ m³'],
+      answer: 'd',
+    },
+    {
+      text: 'A metre rule gives a length of 20 mm and a vernier caliper a length of 20.0 mm. The ratio of the rule’s percentage uncertainty to the caliper’s is:',
+      options: ['0.1', '10', '1', '100'],
+      answer: 'b',
+    },
+    {
+      text: 'A quantity is P = a²b³/(c√d). The percentage uncertainties in a, b, c and d are 1%, 2%, 3% and 4%. The percentage uncertainty in P is:',
+      options: ['15%', '10%', '13%', '3%'],
+      answer: 'c',
+    },
+  ],
+];
