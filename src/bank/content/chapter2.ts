@@ -1,0 +1,685 @@
+import type { ChapterContent } from '../types';
+
+/** Chapter 2: vectors and equilibrium. */
+export const chapter2: ChapterContent = [
+  // Exercise 1
+  [
+    {
+      text: 'Which of the following is a vector quantity?',
+      options: ['Distance', 'Displacement', 'Speed', 'Mass'],
+      answer: 'b',
+    },
+    {
+      text: 'Which of the following is a scalar quantity?',
+      options: ['Force', 'Momentum', 'Work', 'Acceleration'],
+      answer: 'c',
+    },
+    {
+      text: 'A vector whose magnitude is one is called a:',
+      options: ['Null vector', 'Position vector', 'Resultant vector', 'Unit vector'],
+      answer: 'd',
+    },
+    {
+      text: 'A null (zero) vector has:',
+      options: [
+        'Unit magnitude and a fixed direction',
+        'Zero magnitude and no definite direction',
+        'Zero magnitude and a fixed direction',
+        'Unit magnitude and no definite direction',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'Two vectors are equal only if they have:',
+      options: [
+        'The same magnitude only',
+        'The same direction only',
+        'The same magnitude and the same direction',
+        'The same starting point',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'The negative of a vector A is a vector with:',
+      options: [
+        'Zero magnitude, opposite direction',
+        'Half the magnitude of A, same direction',
+        'The same magnitude as A, perpendicular to A',
+        'The same magnitude as A, opposite direction',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'When a vector is multiplied by −3, the new vector:',
+      options: [
+        'Is three times as long and points the opposite way',
+        'Is three times as long and points the same way',
+        'Is one third as long and points the opposite way',
+        'Has the same length and points the opposite way',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'Two forces of 3 N and 4 N act on a body at right angles to each other. The magnitude of their resultant is:',
+      options: ['7 N', '1 N', '12 N', '5 N'],
+      answer: 'd',
+    },
+    {
+      text: 'The largest and smallest possible magnitudes of the resultant of forces of 6 N and 8 N are:',
+      options: ['10 N and 2 N', '14 N and 10 N', '14 N and 2 N', '48 N and 2 N'],
+      answer: 'c',
+    },
+    {
+      text: 'Which of these cannot be the magnitude of the resultant of two forces of 5 N and 9 N?',
+      options: ['3 N', '4 N', '10 N', '14 N'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 2
+  [
+    {
+      text: 'In the head-to-tail method, the resultant of several vectors is drawn from:',
+      options: [
+        'The head of the first to the tail of the last',
+        'The tail of the last to the head of the first',
+        'The head of the first to the head of the last',
+        'The tail of the first to the head of the last',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'For any two vectors A and B, which of these is always true?',
+      options: ['A − B = B − A', 'A + B = B + A', 'A + B = A − B', '|A + B| = |A| + |B|'],
+      answer: 'b',
+    },
+    {
+      text: 'The vector A − B is the same as:',
+      options: ['A + (−B)', 'B + (−A)', '−A − B', 'B − A'],
+      answer: 'a',
+    },
+    {
+      text: 'The position vector of a point P(3 m, 4 m) in the xy-plane has magnitude:',
+      options: ['5 m', '7 m', '12 m', '25 m'],
+      answer: 'a',
+    },
+    {
+      text: 'A boy walks 4 km due east and then 3 km due north. His displacement is:',
+      options: [
+        '7 km, about 37° north of east',
+        '5 km, about 53° north of east',
+        '1 km, due east',
+        '5 km, about 37° north of east',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'Two forces, each of 10 N, act at a point with an angle of 60° between them. The resultant is about:',
+      options: ['20 N', '10 N', '17.3 N', '14.1 N'],
+      answer: 'c',
+    },
+    {
+      text: 'Two forces, each of magnitude F, act at a point with an angle of 120° between them. The resultant has magnitude:',
+      options: ['F', '2F', '√3 F', 'F/2'],
+      answer: 'a',
+    },
+    {
+      text: 'Forces of 8 N and 6 N act at a point with an angle of 60° between them. The magnitude of their resultant is about:',
+      options: ['14 N', '12.2 N', '10 N', '7.2 N'],
+      answer: 'b',
+    },
+    {
+      text: 'Forces of 8 N and 6 N act at a point with an angle of 60° between them. Their resultant makes an angle with the 8 N force of about:',
+      options: ['35°', '25°', '49°', '60°'],
+      answer: 'b',
+    },
+    {
+      text: 'Which set of three coplanar forces acting on a point can have a zero resultant?',
+      options: ['1 N, 2 N and 4 N', '2 N, 3 N and 6 N', '3 N, 4 N and 5 N', '1 N, 1 N and 3 N'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 3
+  [
+    {
+      text: 'A vector A makes an angle θ with the positive x-axis. Its rectangular components are:',
+      options: [
+        'Ax = A sin θ, Ay = A cos θ',
+        'Ax = A tan θ, Ay = A cos θ',
+        'Ax = A cos θ, Ay = A sin θ',
+        'Ax = A cos θ, Ay = A tan θ',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A vector directed along the positive y-axis has an x-component equal to:',
+      options: ['Its magnitude', 'Half its magnitude', 'Zero', 'The negative of its magnitude'],
+      answer: 'c',
+    },
+    {
+      text: 'A vector has components Ax = −4 units and Ay = −3 units. It lies in the:',
+      options: ['First quadrant', 'Second quadrant', 'Fourth quadrant', 'Third quadrant'],
+      answer: 'd',
+    },
+    {
+      text: 'A force of 40 N acts at 60° above the horizontal. Its horizontal component is:',
+      options: ['20 N', 'about 34.6 N', '40 N', 'about 23.1 N'],
+      answer: 'a',
+    },
+    {
+      text: 'A ball is thrown at 10 m/s at 60° above the horizontal. The vertical component of its velocity is about:',
+      options: ['5.0 m/s', '8.7 m/s', '10 m/s', '5.8 m/s'],
+      answer: 'b',
+    },
+    {
+      text: 'A vector has components Ax = −5 units and Ay = 12 units. Its magnitude is:',
+      options: ['13 units', '17 units', '7 units', '169 units'],
+      answer: 'a',
+    },
+    {
+      text: 'A vector has components Ax = −3 units and Ay = 3 units. Measured anticlockwise from the positive x-axis, its direction is:',
+      options: ['45°', '225°', '315°', '135°'],
+      answer: 'd',
+    },
+    {
+      text: 'A box is pulled by a rope with a force of 50 N at 37° above the horizontal. Taking sin 37° = 0.6 and cos 37° = 0.8, the upward component is:',
+      options: ['40 N', '50 N', '30 N', '37.5 N'],
+      answer: 'c',
+    },
+    {
+      text: 'A block of weight 20 N rests on a plane inclined at 30° to the horizontal. The component of its weight perpendicular to the plane is about:',
+      options: ['17.3 N', '10 N', '20 N', '11.5 N'],
+      answer: 'a',
+    },
+    {
+      text: 'Forces of 6 N along +x, 4 N along +y and 2 N along −x act on a body. The resultant is:',
+      options: [
+        '12 N at 45° to +x',
+        'about 5.7 N at 45° to +x',
+        '8 N along +x',
+        'about 5.7 N at 135° to +x',
+      ],
+      answer: 'b',
+    },
+  ],
+  // Exercise 4
+  [
+    {
+      text: 'The unit vectors î, ĵ and k̂, in that order, point along the:',
+      options: ['y, z and x axes', 'x, y and z axes', 'z, x and y axes', 'z, y and x axes'],
+      answer: 'b',
+    },
+    {
+      text: 'The unit vector in the direction of a vector A is obtained by:',
+      options: [
+        'Multiplying A by its magnitude',
+        'Subtracting its magnitude from A',
+        'Adding its magnitude to A',
+        'Dividing A by its magnitude',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The vector A = î + ĵ makes an angle with the positive x-axis of:',
+      options: ['90°', '30°', '60°', '45°'],
+      answer: 'd',
+    },
+    {
+      text: 'The magnitude of the vector î + ĵ + k̂ is:',
+      options: ['3', '√3', '1', '√2'],
+      answer: 'b',
+    },
+    {
+      text: 'If A = 2î + 3ĵ and B = 4î − ĵ, then A + B equals:',
+      options: ['6î + 2ĵ', '6î + 4ĵ', '−2î + 4ĵ', '8î − 3ĵ'],
+      answer: 'a',
+    },
+    {
+      text: 'If A = 5î − 2ĵ and B = 3î + 4ĵ, then A − B equals:',
+      options: ['8î + 2ĵ', '2î + 2ĵ', '2î − 6ĵ', '−2î + 6ĵ'],
+      answer: 'c',
+    },
+    {
+      text: 'The unit vector in the direction of 6î + 8ĵ is:',
+      options: ['0.8î + 0.6ĵ', '6î + 8ĵ', '0.6î + 0.8ĵ', '(6î + 8ĵ)/14'],
+      answer: 'c',
+    },
+    {
+      text: 'The magnitude of the vector 2î + 3ĵ − 6k̂ is:',
+      options: ['7', '11', '−1', '49'],
+      answer: 'a',
+    },
+    {
+      text: 'For a positive number p, the vector 0.6î + pĵ is a unit vector. The value of p is:',
+      options: ['0.4', '0.6', '0.8', '1.6'],
+      answer: 'c',
+    },
+    {
+      text: 'A particle moves from the point (1 m, 2 m) to the point (4 m, 6 m). Its displacement vector and its magnitude are:',
+      options: [
+        '(5î + 8ĵ) m, about 9.4 m',
+        '(3î + 4ĵ) m, 7 m',
+        '(−3î − 4ĵ) m, 7 m',
+        '(3î + 4ĵ) m, 5 m',
+      ],
+      answer: 'd',
+    },
+  ],
+  // Exercise 5
+  [
+    {
+      text: 'The scalar (dot) product of two vectors is:',
+      options: ['A vector quantity', 'A unit vector', 'Always zero', 'A scalar quantity'],
+      answer: 'd',
+    },
+    {
+      text: 'For vectors A and B with an angle θ between them, A · B equals:',
+      options: ['AB sin θ', 'AB cos θ', 'AB tan θ', 'A + B cos θ'],
+      answer: 'b',
+    },
+    {
+      text: 'The value of î · ĵ is:',
+      options: ['1', '0', 'k̂', '−k̂'],
+      answer: 'b',
+    },
+    {
+      text: 'The scalar product of two non-zero vectors is zero when the vectors are:',
+      options: [
+        'Perpendicular to each other',
+        'Parallel to each other',
+        'Antiparallel to each other',
+        'Equal in magnitude',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'Work is the scalar product of force and displacement. A force of 10 N acts at 60° to a displacement of 5 m. The work done is:',
+      options: ['25 J', '50 J', 'about 43.3 J', '0 J'],
+      answer: 'a',
+    },
+    {
+      text: 'If A = 2î + 3ĵ − k̂ and B = î − 2ĵ + 4k̂, then A · B equals:',
+      options: ['8', '0', '−8', '−4'],
+      answer: 'c',
+    },
+    {
+      text: 'A force F = (2î + 3ĵ) N acts on a body moving with velocity v = (4î − ĵ) m/s. The power P = F · v is:',
+      options: ['5 W', '11 W', '8 W', '−5 W'],
+      answer: 'a',
+    },
+    {
+      text: 'The angle between the vectors A = 3î + 4ĵ and B = 4î + 3ĵ is about:',
+      options: ['37°', '53°', '16°', '74°'],
+      answer: 'c',
+    },
+    {
+      text: 'The vectors A = 2î + aĵ + k̂ and B = 4î − 2ĵ − 2k̂ are perpendicular. The value of a is:',
+      options: ['−3', '2', '5', '3'],
+      answer: 'd',
+    },
+    {
+      text: 'The component (projection) of A = 2î + 2ĵ + k̂ along the direction of B = 3î + 4k̂ is:',
+      options: ['10', '2', '10/3', '5'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 6
+  [
+    {
+      text: 'The vector (cross) product of two non-parallel vectors is a vector that is:',
+      options: [
+        'Parallel to the first vector',
+        'Parallel to the second vector',
+        'Perpendicular to both vectors',
+        'Along the sum of the two vectors',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'For vectors A and B with an angle θ between them, |A × B| equals:',
+      options: ['AB cos θ', 'AB sin θ', 'AB tan θ', 'A² + B²'],
+      answer: 'b',
+    },
+    {
+      text: 'The value of î × ĵ is:',
+      options: ['k̂', '−k̂', '1', '0'],
+      answer: 'a',
+    },
+    {
+      text: 'The value of k̂ × ĵ is:',
+      options: ['−î', 'î', '0', '1'],
+      answer: 'a',
+    },
+    {
+      text: 'The cross product of a vector with itself is:',
+      options: ['A vector of magnitude A²', 'The null vector', 'The scalar A²', 'A unit vector'],
+      answer: 'b',
+    },
+    {
+      text: 'For any two vectors A and B, the vector product obeys:',
+      options: ['A × B = B × A', 'A × B = A · B', 'A × B = 0', 'A × B = −(B × A)'],
+      answer: 'd',
+    },
+    {
+      text: 'Two adjacent sides of a parallelogram are 4 m and 5 m long with an angle of 30° between them. Its area, |A × B|, is:',
+      options: ['20 m²', 'about 17.3 m²', '10 m²', '9 m²'],
+      answer: 'c',
+    },
+    {
+      text: 'The cross product (2î + 3ĵ) × (î − ĵ) equals:',
+      options: ['5k̂', '−k̂', 'k̂', '−5k̂'],
+      answer: 'd',
+    },
+    {
+      text: 'If A = î + 2ĵ and B = 3î + k̂, then A × B equals:',
+      options: ['2î + ĵ − 6k̂', '−2î + ĵ + 6k̂', '2î − ĵ + 6k̂', '2î − ĵ − 6k̂'],
+      answer: 'd',
+    },
+    {
+      text: 'Two vectors have magnitudes |A| = 6 and |B| = 5, and A · B = 15. The magnitude of A × B is:',
+      options: ['15', '15√3', '30', '30√3'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 7
+  [
+    {
+      text: 'Torque about an axis is defined by the relation:',
+      options: ['τ = r · F', 'τ = r × F', 'τ = F/r', 'τ = F × v'],
+      answer: 'b',
+    },
+    {
+      text: 'The SI unit of torque is:',
+      options: ['N/m', 'N m', 'N m²', 'N s'],
+      answer: 'b',
+    },
+    {
+      text: 'The moment arm of a force about an axis is:',
+      options: [
+        'Distance from axis to the point of application',
+        'The length of the body on which the force acts',
+        'The distance the point of application moves',
+        'Perpendicular distance from axis to line of action',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'For a force of fixed size applied at a fixed distance from the axis, the torque is greatest when the angle between r and F is:',
+      options: ['0°', '45°', '90°', '180°'],
+      answer: 'c',
+    },
+    {
+      text: 'A force produces no torque about an axis when:',
+      options: [
+        'It acts perpendicular to the position vector',
+        'It acts at the greatest distance from the axis',
+        'It is smaller than the weight of the body',
+        'Its line of action passes through the axis',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'Door handles are fixed far from the hinges because:',
+      options: [
+        'A larger moment arm reduces the torque needed',
+        'The weight of the door acts at the handle',
+        'A larger moment arm gives more torque for the same force',
+        'The force needed is independent of position',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A force of 40 N is applied at right angles to the end of a spanner 0.25 m long. The torque is:',
+      options: ['10 N m', '160 N m', '0.625 N m', '40 N m'],
+      answer: 'a',
+    },
+    {
+      text: 'A force of 20 N is applied to the edge of a door 0.5 m from the hinges, at 30° to the plane of the door. The torque about the hinges is:',
+      options: ['10 N m', 'about 8.7 N m', '5 N m', '40 N m'],
+      answer: 'c',
+    },
+    {
+      text: 'A force F = 3ĵ N acts at the point with position vector r = 2î m. The torque τ = r × F is:',
+      options: ['−6k̂ N m', '6k̂ N m', '6î N m', '6ĵ N m'],
+      answer: 'b',
+    },
+    {
+      text: 'A force F = (3î − ĵ) N acts at the point r = (î + 2ĵ) m. The torque τ = r × F is:',
+      options: ['−7k̂ N m', '7k̂ N m', '5k̂ N m', '−5k̂ N m'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 8
+  [
+    {
+      text: 'The first condition of equilibrium states that:',
+      options: [
+        'The vector sum of all forces on the body is zero',
+        'The vector sum of all torques on the body is zero',
+        'The body must be at rest',
+        'The forces on the body must be parallel',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'The second condition of equilibrium states that:',
+      options: [
+        'The vector sum of all forces on the body is zero',
+        'The body must not be moving',
+        'The vector sum of all torques on the body is zero',
+        'The weight acts through the point of support',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A body that satisfies only the first condition of equilibrium is certainly in:',
+      options: [
+        'Rotational equilibrium',
+        'Complete equilibrium',
+        'A state of rest',
+        'Translational equilibrium',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A parachutist falling at constant velocity is in:',
+      options: [
+        'Static equilibrium',
+        'Accelerated motion',
+        'Equilibrium only if at rest',
+        'Dynamic equilibrium',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'If three non-parallel coplanar forces keep a body in equilibrium, their lines of action must:',
+      options: [
+        'Be parallel to one another',
+        'Pass through one point',
+        'Form a right angle',
+        'Be equal in magnitude',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A 10 kg mass hangs at rest from a vertical string. Taking g = 9.8 m/s², the tension in the string is:',
+      options: ['10 N', '98 N', '9.8 N', '0.98 N'],
+      answer: 'b',
+    },
+    {
+      text: 'Forces of 5 N due east and 12 N due north act on a body. The single extra force that will keep it in equilibrium is:',
+      options: [
+        '17 N, opposite to their resultant',
+        '13 N, along their resultant',
+        '13 N, opposite to their resultant',
+        '7 N, opposite to their resultant',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A 50 N weight hangs from the middle of a rope whose two halves each make 30° with the horizontal. The tension in each half is:',
+      options: ['25 N', 'about 28.9 N', '100 N', '50 N'],
+      answer: 'd',
+    },
+    {
+      text: 'A 30 N weight hangs on a rope. A horizontal force pulls it aside and holds it at rest with the rope at 45° to the vertical. The tension in the rope is about:',
+      options: ['42.4 N', '30 N', '60 N', '21.2 N'],
+      answer: 'a',
+    },
+    {
+      text: 'A 5.0 kg block is at rest on a rough plane inclined at 30° to the horizontal. Taking g = 9.8 m/s², the friction force on the block is:',
+      options: ['about 42.4 N', '49 N', '24.5 N', '2.5 N'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 9
+  [
+    {
+      text: 'The centre of gravity of a body is the point:',
+      options: [
+        'At which all its mass is at rest',
+        'Where its geometric edges meet',
+        'Where its density is greatest',
+        'Through which its whole weight appears to act',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The centre of gravity of a uniform rod lies:',
+      options: [
+        'At one of its ends',
+        'One third of the way along it',
+        'Outside the rod',
+        'At its midpoint',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The centre of gravity of a uniform triangular plate is at the intersection of its:',
+      options: ['Medians', 'Altitudes', 'Angle bisectors', 'Perpendicular side bisectors'],
+      answer: 'a',
+    },
+    {
+      text: 'For which of these uniform bodies does the centre of gravity lie outside the material of the body?',
+      options: ['A solid sphere', 'A rectangular block', 'A ring', 'A solid cylinder'],
+      answer: 'c',
+    },
+    {
+      text: 'A body standing on a surface is most stable when it has:',
+      options: [
+        'A high centre of gravity and a wide base',
+        'A low centre of gravity and a wide base',
+        'A low centre of gravity and a narrow base',
+        'A high centre of gravity and a narrow base',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'On a see-saw, a child of weight 300 N sits 2.0 m from the pivot. To balance, a child of weight 400 N must sit on the other side at a distance of:',
+      options: ['about 2.7 m', '2.0 m', '1.5 m', 'about 1.3 m'],
+      answer: 'c',
+    },
+    {
+      text: 'A uniform metre rule balances at its 50 cm mark. A 20 g mass hangs at the 10 cm mark. To balance the rule again, a 40 g mass must hang at the:',
+      options: ['70 cm mark', '90 cm mark', '60 cm mark', '30 cm mark'],
+      answer: 'a',
+    },
+    {
+      text: 'A uniform plank 6.0 m long and of weight 300 N is pivoted 1.0 m from one end. The weight that must hang from that end to keep it level is:',
+      options: ['300 N', '600 N', '150 N', '900 N'],
+      answer: 'b',
+    },
+    {
+      text: 'A uniform beam 4.0 m long, of weight 200 N, rests on supports at its ends. A 100 N load is 1.0 m from the left end. The force from the left support is:',
+      options: ['175 N', '125 N', '150 N', '300 N'],
+      answer: 'a',
+    },
+    {
+      text: 'A non-uniform rod 2.0 m long balances at 0.8 m from end A. With 10 N hung at end B, it balances at its midpoint. The weight of the rod is:',
+      options: ['10 N', '50 N', '25 N', '40 N'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 10
+  [
+    {
+      text: 'A couple is formed by two forces that are:',
+      options: [
+        'Equal, opposite, parallel and not in one line',
+        'Equal, in the same direction and parallel',
+        'Equal, opposite and along the same line',
+        'Unequal, opposite and perpendicular',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A couple acting on a rigid body produces:',
+      options: [
+        'Translation but no rotation',
+        'Both translation and rotation',
+        'Neither rotation nor translation',
+        'Rotation but no translation',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The moment of a couple of two forces F whose lines of action are a distance d apart is:',
+      options: ['Fd', '2Fd', 'Fd/2', 'Zero'],
+      answer: 'a',
+    },
+    {
+      text: 'Which of the following is an example of a couple?',
+      options: [
+        'Lifting a bucket straight up',
+        'Pulling a sledge along a road',
+        'Kicking a football',
+        'Turning a tap with finger and thumb',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The moment of a couple about any point in its plane:',
+      options: [
+        'Is greatest about the midpoint',
+        'Is the same for every point',
+        'Is zero about the midpoint',
+        'Depends on the mass of the body',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A couple acting on a body can be balanced only by:',
+      options: [
+        'An equal and opposite couple',
+        'A single suitably placed force',
+        'Two equal forces in the same direction',
+        'A force through the centre of gravity',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A ball resting at the bottom of a smooth bowl returns there when slightly displaced. It is in:',
+      options: [
+        'Unstable equilibrium',
+        'Neutral equilibrium',
+        'Stable equilibrium',
+        'Dynamic equilibrium',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A driver turns a steering wheel of radius 0.20 m by pushing with 15 N tangentially on each side, in opposite directions. The torque is:',
+      options: ['3.0 N m', '6.0 N m', '12 N m', '0 N m'],
+      answer: 'b',
+    },
+    {
+      text: 'A couple of moment 12 N m is to be produced by two equal and opposite forces of 30 N. The perpendicular distance between the forces must be:',
+      options: ['2.5 m', '0.2 m', '0.4 m', '360 m'],
+      answer: 'c',
+    },
+    {
+      text: 'A uniform 5.0 m ladder of weight 200 N leans on a smooth vertical wall, its foot 3.0 m from the wall on rough ground. The friction force at the foot is:',
+      options: ['150 N', '200 N', '100 N', '75 N'],
+      answer: 'd',
+    },
+  ],
+];
