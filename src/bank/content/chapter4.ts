@@ -1,0 +1,655 @@
+import type { ChapterContent } from '../types';
+
+/** Chapter 4: work, energy and power. */
+export const chapter4: ChapterContent = [
+  // Exercise 1
+  [
+    {
+      text: 'What is the SI unit of work?',
+      options: ['watt (W)', 'newton (N)', 'pascal (Pa)', 'joule (J)'],
+      answer: 'd',
+    },
+    {
+      text: 'One joule is equal to',
+      options: ['1 N/m', '1 N·s', '1 N·m', '1 kg·m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'Is work a scalar or a vector quantity?',
+      options: [
+        'A vector',
+        'A vector along the displacement',
+        'A scalar',
+        'A vector along the force',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Work is done on a body by a force when',
+      options: [
+        'the body moves along the direction of the force',
+        'the force acts but the body stays at rest',
+        'the body moves at right angles to the force',
+        'the body moves with no force acting on it',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'On a graph of force against displacement, the work done by the force is given by',
+      options: [
+        'the gradient of the graph',
+        'the intercept on the force axis',
+        'the largest force times the time',
+        'the area under the graph',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A horizontal force of 25 N pushes a box 4.0 m across a floor in the direction of the force. How much work does the force do?',
+      options: ['6.25 J', '100 J', '29 J', '0.16 J'],
+      answer: 'b',
+    },
+    {
+      text: 'A person holds a 10 kg bag at rest at the same height for 2.0 minutes. How much work does the person do on the bag?',
+      options: ['98 J', '0 J', '1200 J', 'about 1.2 × 10⁴ J'],
+      answer: 'b',
+    },
+    {
+      text: 'A 30 kg crate is pushed 5.0 m across a level floor at constant velocity against a friction force of 60 N. How much work does the push do?',
+      options: ['300 J', '150 J', 'about 1.5 × 10³ J', '12 J'],
+      answer: 'a',
+    },
+    {
+      text: 'A crane lifts a 200 kg load vertically through 15 m at constant speed. How much work does the crane do on the load?',
+      options: ['3.0 × 10³ J', 'about 2.9 × 10⁴ J', 'about 2.9 × 10⁵ J', 'about 1.5 × 10⁴ J'],
+      answer: 'b',
+    },
+    {
+      text: 'A force of 40 N moves a body 3.0 m in the direction of the force; then a 60 N force moves it a further 2.0 m in the same direction. What is the total work done?',
+      options: ['240 J', '500 J', '200 J', '300 J'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 2
+  [
+    {
+      text: 'A constant force F acts on a body while it moves through a displacement s; θ is the angle between F and s. The work done by F is',
+      options: ['W = Fs sin θ', 'W = Fs tan θ', 'W = Fs cos θ', 'W = Fs/cos θ'],
+      answer: 'c',
+    },
+    {
+      text: 'When does a force acting on a moving body do zero work?',
+      options: [
+        'When it is parallel to the displacement',
+        'When it is opposite to the displacement',
+        'When the displacement is very large',
+        'When it is perpendicular to the displacement',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'The work done by kinetic friction on a box sliding across a floor is',
+      options: [
+        'negative, as friction opposes the displacement',
+        'positive, as friction acts along the floor',
+        'zero, as friction is perpendicular to the floor',
+        'positive, as the box is moving',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A 2.0 kg ball is carried 5.0 m horizontally at a constant height. How much work does gravity do on the ball?',
+      options: ['98 J', '10 J', '−98 J', '0 J'],
+      answer: 'd',
+    },
+    {
+      text: 'A suitcase is pulled 20 m along level ground by a 50 N force at 60° above the horizontal. How much work does this force do?',
+      options: ['500 J', '1000 J', 'about 866 J', '250 J'],
+      answer: 'a',
+    },
+    {
+      text: 'A 3.0 kg stone falls 10 m. How much work does gravity do on it during the fall?',
+      options: ['−294 J', '30 J', '2940 J', '294 J'],
+      answer: 'd',
+    },
+    {
+      text: 'A lawnmower is pushed 25 m across level ground by a 120 N force directed along its handle at 40° below the horizontal. How much work does the push do?',
+      options: ['3.0 × 10³ J', 'about 2.3 × 10³ J', 'about 1.9 × 10³ J', 'about 3.9 × 10³ J'],
+      answer: 'b',
+    },
+    {
+      text: 'A 2.0 kg block slides 4.0 m down a smooth slope inclined at 30° to the horizontal. How much work does gravity do on it?',
+      options: ['about 78 J', 'about 39 J', 'about 68 J', 'about 20 J'],
+      answer: 'b',
+    },
+    {
+      text: 'A box is pushed 6.0 m across a floor by a horizontal 40 N force while a 15 N friction force acts on it. What is the total work done on the box by these two forces?',
+      options: ['240 J', '330 J', '150 J', '90 J'],
+      answer: 'c',
+    },
+    {
+      text: 'A constant 30 N force acts on a body at an angle θ to its displacement and does 75 J of work over 5.0 m. What is θ?',
+      options: ['30°', '60°', '45°', '90°'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 3
+  [
+    {
+      text: 'The kinetic energy of a body of mass m moving at speed v is',
+      options: ['mv²', '½mv', '½mv²', 'mgh'],
+      answer: 'c',
+    },
+    {
+      text: 'Which statement about kinetic energy is correct?',
+      options: [
+        'It is a scalar that is never negative',
+        'It is a vector along the velocity',
+        'It is negative when moving backwards',
+        'It is a scalar that can be negative',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'What is the kinetic energy of a 2.0 kg ball moving at 3.0 m/s?',
+      options: ['9.0 J', '18 J', '3.0 J', '6.0 J'],
+      answer: 'a',
+    },
+    {
+      text: 'If the speed of a car doubles, its kinetic energy',
+      options: [
+        'doubles',
+        'stays the same',
+        'becomes eight times as large',
+        'becomes four times as large',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A 1500 kg car moves at 72 km/h. What is its kinetic energy?',
+      options: ['3.9 × 10⁶ J', '3.0 × 10⁵ J', '3.0 × 10⁴ J', '6.0 × 10⁵ J'],
+      answer: 'b',
+    },
+    {
+      text: 'A 0.20 kg ball has 40 J of kinetic energy. What is its speed?',
+      options: ['400 m/s', 'about 14 m/s', '20 m/s', '8.0 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'By what percentage does the kinetic energy of a body increase when its speed increases by 10%?',
+      options: ['10%', '20%', '21%', '100%'],
+      answer: 'c',
+    },
+    {
+      text: 'Two bodies have equal momentum; body A has twice the mass of body B. What is the ratio of their kinetic energies, KE of A : KE of B?',
+      options: ['2 : 1', '1 : 2', '1 : 4', '1 : 1'],
+      answer: 'b',
+    },
+    {
+      text: 'A body has momentum 12 kg·m/s and kinetic energy 36 J. What is its mass?',
+      options: ['3.0 kg', '0.33 kg', '4.0 kg', '2.0 kg'],
+      answer: 'd',
+    },
+    {
+      text: 'A 6000 kg truck and a 1500 kg car have equal kinetic energies. The car moves at 30 m/s. What is the truck’s speed?',
+      options: ['15 m/s', '7.5 m/s', '60 m/s', '120 m/s'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 4
+  [
+    {
+      text: 'Near the Earth’s surface, the gravitational potential energy of a mass m at height h is',
+      options: ['½mgh', 'mgh', 'mg/h', '½mh²'],
+      answer: 'b',
+    },
+    {
+      text: 'The change in gravitational potential energy of a body moved between two points depends on',
+      options: [
+        'the length of the path taken',
+        'the speed of the body',
+        'the time taken',
+        'the change in height, not the path',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'What is the gain in gravitational potential energy when a 5.0 kg mass is lifted through 3.0 m?',
+      options: ['15 J', '1470 J', '147 J', 'about 74 J'],
+      answer: 'c',
+    },
+    {
+      text: 'A body’s gravitational potential energy depends on the chosen zero level. Which quantity does NOT depend on that choice?',
+      options: [
+        'The PE at a given height',
+        'The sign of the PE',
+        'The PE at the top of a cliff',
+        'The change in PE between two heights',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A 1.0 kg mass gains 49 J of gravitational potential energy. Through what height was it raised?',
+      options: ['49 m', '5.0 m', '0.20 m', '490 m'],
+      answer: 'b',
+    },
+    {
+      text: 'A 60 kg climber ascends through a height of 500 m. What is the gain in gravitational potential energy?',
+      options: ['about 2.9 × 10⁵ J', '3.0 × 10⁴ J', 'about 2.9 × 10⁶ J', 'about 1.5 × 10⁵ J'],
+      answer: 'a',
+    },
+    {
+      text: 'A 0.50 kg ball is lifted from a table top 0.80 m above the floor to a shelf 2.0 m above the floor. What is its gain in gravitational potential energy?',
+      options: ['about 5.9 J', 'about 9.8 J', 'about 3.9 J', 'about 14 J'],
+      answer: 'a',
+    },
+    {
+      text: 'At a dam, 1000 kg of water falls through a height of 80 m. How much gravitational potential energy does it lose?',
+      options: ['8.0 × 10⁴ J', 'about 7.8 × 10⁶ J', 'about 7.8 × 10⁵ J', 'about 3.9 × 10⁵ J'],
+      answer: 'c',
+    },
+    {
+      text: 'A 70 kg person walks up 20 steps, each 0.18 m high. What is the person’s gain in gravitational potential energy?',
+      options: ['about 2.5 × 10³ J', '252 J', 'about 1.2 × 10² J', 'about 4.9 × 10⁴ J'],
+      answer: 'a',
+    },
+    {
+      text: 'A 4.0 kg box is pushed 3.0 m up a ramp inclined at 30° to the horizontal. What is its gain in gravitational potential energy?',
+      options: ['about 118 J', 'about 102 J', 'about 59 J', '12 J'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 5
+  [
+    {
+      text: 'The work–energy theorem states that the net work done on a body equals',
+      options: [
+        'its change in potential energy',
+        'its change in kinetic energy',
+        'its change in momentum',
+        'its total mechanical energy',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'The net work done on a moving body is negative. What happens to the body?',
+      options: [
+        'Its kinetic energy decreases',
+        'Its kinetic energy increases',
+        'Its speed stays the same',
+        'Its mass decreases',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A resultant force of 20 N acts on a body initially at rest while it moves 5.0 m along the force. How much kinetic energy does the body gain?',
+      options: ['4.0 J', '25 J', '100 J', '50 J'],
+      answer: 'c',
+    },
+    {
+      text: 'A 2.0 kg trolley at rest is pushed 4.0 m by a resultant force of 10 N. What is its final speed?',
+      options: ['20 m/s', 'about 4.5 m/s', '40 m/s', 'about 6.3 m/s'],
+      answer: 'd',
+    },
+    {
+      text: 'A 1200 kg car moving at 25 m/s brakes to rest. How much work do the braking forces do on the car?',
+      options: ['+3.75 × 10⁵ J', '−3.75 × 10⁵ J', '−7.5 × 10⁵ J', '−3.0 × 10⁴ J'],
+      answer: 'b',
+    },
+    {
+      text: 'A car braking with a constant force stops in 20 m from 15 m/s. With the same braking force, in what distance does it stop from 30 m/s?',
+      options: ['40 m', '60 m', '160 m', '80 m'],
+      answer: 'd',
+    },
+    {
+      text: 'A 5.0 kg box slides across a level floor with initial speed 6.0 m/s and stops after 9.0 m. What is the average friction force on it?',
+      options: ['20 N', '3.3 N', '10 N', '90 N'],
+      answer: 'c',
+    },
+    {
+      text: 'A 0.010 kg bullet moving at 300 m/s penetrates 5.0 cm into a fixed wooden block. What is the average resistive force of the wood?',
+      options: ['9.0 × 10³ N', '90 N', '60 N', '1.8 × 10⁴ N'],
+      answer: 'a',
+    },
+    {
+      text: 'A 50 kg crate at rest is pulled 10 m across a level floor by a horizontal 150 N force against a 100 N friction force. What is its final speed?',
+      options: ['about 7.7 m/s', 'about 6.3 m/s', '10 m/s', 'about 4.5 m/s'],
+      answer: 'd',
+    },
+    {
+      text: 'A 2.0 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.0 m. How much work does air resistance do on it during the rise?',
+      options: ['about −78 J', '−100 J', 'about −22 J', 'about +22 J'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 6
+  [
+    {
+      text: 'The mechanical energy of a body is the sum of its',
+      options: [
+        'kinetic and internal energies',
+        'kinetic and potential energies',
+        'potential and thermal energies',
+        'momentum and kinetic energy',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'The mechanical energy of a body stays constant when',
+      options: [
+        'kinetic friction acts on the body',
+        'the body moves at constant speed',
+        'only conservative forces such as gravity do work',
+        'an engine does work on the body',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A ball falls freely from rest with no air resistance. During the fall,',
+      options: [
+        'PE turns into KE; their total stays constant',
+        'KE turns into PE; their total stays constant',
+        'the total mechanical energy increases',
+        'the potential energy stays constant',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A ball is dropped from rest from a height of 5.0 m. Neglecting air resistance, what is its speed just before it hits the ground?',
+      options: ['about 7.0 m/s', '49 m/s', '98 m/s', 'about 9.9 m/s'],
+      answer: 'd',
+    },
+    {
+      text: 'A pendulum bob is released from rest 0.45 m above its lowest point. Neglecting air resistance, what is its speed at the lowest point?',
+      options: ['about 8.8 m/s', 'about 3.0 m/s', 'about 2.1 m/s', 'about 4.4 m/s'],
+      answer: 'b',
+    },
+    {
+      text: 'Balls are thrown from one height at one speed: upwards, horizontally and downwards. Ignoring air resistance, how do their speeds on reaching the ground compare?',
+      options: [
+        'The downward throw is fastest',
+        'All three speeds are equal',
+        'The upward throw is fastest',
+        'The horizontal throw is slowest',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, what is its speed at a point 30 m above the ground?',
+      options: ['about 31 m/s', 'about 24 m/s', 'about 20 m/s', 'about 14 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A ball is thrown at 8.0 m/s at an angle above the horizontal from a roof 10 m high. Ignoring air resistance, with what speed does it hit the ground?',
+      options: ['about 16 m/s', 'about 14 m/s', 'about 22 m/s', 'about 12 m/s'],
+      answer: 'a',
+    },
+    {
+      text: 'A 0.50 kg ball is dropped from a height of 2.0 m and rebounds to 1.5 m. How much mechanical energy is lost in the bounce?',
+      options: ['about 7.4 J', 'about 9.8 J', '0.25 J', 'about 2.5 J'],
+      answer: 'd',
+    },
+    {
+      text: 'A block slides from rest down a frictionless curved track through a height of 1.8 m, then onto a rough level floor with µk = 0.30. How far does it slide on the floor?',
+      options: ['0.54 m', '1.8 m', '3.0 m', '6.0 m'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 7
+  [
+    {
+      text: 'Power is defined as',
+      options: [
+        'the work done per unit distance',
+        'the force times the time',
+        'the energy per unit mass',
+        'the rate of doing work',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'What is the SI unit of power?',
+      options: ['watt (W)', 'joule (J)', 'newton (N)', 'joule second (J·s)'],
+      answer: 'a',
+    },
+    {
+      text: 'Which of these is NOT a unit of power?',
+      options: ['kilowatt-hour', 'watt', 'joule per second', 'horsepower'],
+      answer: 'a',
+    },
+    {
+      text: 'A motor does 6000 J of work in 20 s. What is its average power?',
+      options: ['1.2 × 10⁵ W', '3.3 × 10⁻³ W', '300 W', '30 W'],
+      answer: 'c',
+    },
+    {
+      text: 'Two cranes lift identical loads through the same height; crane A takes 10 s and crane B takes 20 s. Which statement is correct?',
+      options: [
+        'A does twice as much work as B',
+        'They do equal work; A has twice the power',
+        'B has twice the power of A',
+        'They do equal work at equal power',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A 1.5 kW electric motor runs at full power for 2.0 minutes. How much work does it do?',
+      options: ['3.0 × 10³ J', '1.8 × 10⁵ J', '750 J', '12.5 J'],
+      answer: 'b',
+    },
+    {
+      text: 'A 60 kg student runs up a flight of stairs 4.0 m high in 6.0 s. What is her average useful power output?',
+      options: ['40 W', '98 W', '2352 W', '392 W'],
+      answer: 'd',
+    },
+    {
+      text: 'A car’s engine provides a driving force of 2000 N while the car moves at a constant 25 m/s. At what rate does the driving force do work?',
+      options: ['80 W', '5.0 kW', '50 kW', '2.0 kW'],
+      answer: 'c',
+    },
+    {
+      text: 'A pump lifts 300 kg of water through a height of 12 m every minute. What is its useful power output?',
+      options: ['60 W', 'about 35 kW', 'about 9.8 W', '588 W'],
+      answer: 'd',
+    },
+    {
+      text: 'A 1000 kg car drives up a slope at a constant 10 m/s, rising 1.0 m vertically for every 20 m along the road. Ignoring friction, what power is needed?',
+      options: ['4.9 kW', '98 kW', '49 kW', '0.49 kW'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 8
+  [
+    {
+      text: 'The efficiency of a machine is defined as',
+      options: [
+        'total energy input ÷ useful energy output',
+        'useful energy output − total energy input',
+        'useful energy output ÷ total energy input',
+        'wasted energy ÷ useful energy output',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'Why can no real machine have an efficiency of 100%?',
+      options: [
+        'Energy is destroyed inside every machine',
+        'Some input energy is always dissipated, e.g. as heat',
+        'The output force is always smaller than the input',
+        'The useful output always exceeds the input',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'A motor receives 500 J of electrical energy and delivers 400 J of useful work. What is its efficiency?',
+      options: ['125%', '80%', '20%', '90%'],
+      answer: 'b',
+    },
+    {
+      text: 'A lamp has an efficiency of 20% and an input power of 60 W. What is its useful light output power?',
+      options: ['48 W', '3.0 W', '300 W', '12 W'],
+      answer: 'd',
+    },
+    {
+      text: 'A machine with an efficiency of 75% does 600 J of useful work. How much energy was supplied to it?',
+      options: ['800 J', '450 J', '150 J', '675 J'],
+      answer: 'a',
+    },
+    {
+      text: 'Two machines work in series: the first has an efficiency of 80% and the second 50%. What is the overall efficiency?',
+      options: ['65%', '130%', '40%', '30%'],
+      answer: 'c',
+    },
+    {
+      text: 'An electric motor with an efficiency of 60% lifts a 50 kg load through 3.0 m. How much electrical energy does it use?',
+      options: ['882 J', '1470 J', '250 J', '2450 J'],
+      answer: 'd',
+    },
+    {
+      text: 'A motor takes in 2.0 kW of electrical power and lifts a 100 kg mass at a steady 1.5 m/s. What is its efficiency?',
+      options: ['about 74%', 'about 7.5%', 'about 136%', 'about 26%'],
+      answer: 'a',
+    },
+    {
+      text: 'A crane motor with an efficiency of 40% has an input power of 5.0 kW. How long does it take to lift a 500 kg load through 20 m?',
+      options: ['about 20 s', '49 s', 'about 7.8 s', 'about 4.9 s'],
+      answer: 'b',
+    },
+    {
+      text: 'A car engine takes in 2.0 × 10⁵ J of fuel energy per second and 25% of it does useful work driving the car at a steady 20 m/s. What is the total resistive force?',
+      options: ['2.5 × 10³ N', '1.0 × 10⁴ N', '7.5 × 10³ N', '1.0 × 10⁶ N'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 9
+  [
+    {
+      text: 'Hooke’s law states that, within the limit of proportionality, the extension of a spring is',
+      options: [
+        'inversely proportional to the applied force',
+        'proportional to the square of the force',
+        'directly proportional to the applied force',
+        'independent of the applied force',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'What is the SI unit of the spring constant k?',
+      options: ['N·m', 'N', 'J·m', 'N/m'],
+      answer: 'd',
+    },
+    {
+      text: 'The elastic potential energy stored in a spring of spring constant k extended by x is',
+      options: ['kx', 'kx²', '½kx', '½kx²'],
+      answer: 'd',
+    },
+    {
+      text: 'A spring has k = 200 N/m. What force stretches it by 0.050 m?',
+      options: ['4000 N', '0.25 N', '10 N', '1.0 N'],
+      answer: 'c',
+    },
+    {
+      text: 'If the extension of a spring is tripled, within the limit of proportionality, its stored elastic potential energy becomes',
+      options: [
+        'three times as large',
+        'six times as large',
+        'one third as large',
+        'nine times as large',
+      ],
+      answer: 'd',
+    },
+    {
+      text: 'A spring with k = 400 N/m is compressed by 0.10 m. How much elastic potential energy does it store?',
+      options: ['4.0 J', '2.0 J', '40 J', '20 J'],
+      answer: 'b',
+    },
+    {
+      text: 'A 0.40 kg mass hung at rest from a spring extends it by 8.0 cm. What is the spring constant?',
+      options: ['5.0 N/m', '0.31 N/m', '49 N/m', '490 N/m'],
+      answer: 'c',
+    },
+    {
+      text: 'A spring stores 0.90 J of elastic potential energy when it is stretched by 6.0 cm. What is its spring constant?',
+      options: ['500 N/m', '250 N/m', '30 N/m', '15 N/m'],
+      answer: 'a',
+    },
+    {
+      text: 'A spring with k = 800 N/m, compressed by 5.0 cm, launches a 0.020 kg ball along a frictionless horizontal surface. What is the ball’s launch speed?',
+      options: ['about 7.1 m/s', '10 m/s', '50 m/s', '100 m/s'],
+      answer: 'b',
+    },
+    {
+      text: 'A spring with k = 250 N/m is already stretched by 0.10 m. How much work is needed to increase its extension to 0.30 m?',
+      options: ['10 J', '5.0 J', '20 J', '1.25 J'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 10
+  [
+    {
+      text: 'Which form of energy is mainly stored in the stretched band of a catapult?',
+      options: [
+        'Kinetic energy',
+        'Elastic potential energy',
+        'Gravitational potential energy',
+        'Chemical energy',
+      ],
+      answer: 'b',
+    },
+    {
+      text: 'The principle of conservation of energy states that energy',
+      options: [
+        'is always conserved as kinetic energy',
+        'is destroyed by friction',
+        'cannot be created or destroyed, only transformed',
+        'is conserved only in elastic collisions',
+      ],
+      answer: 'c',
+    },
+    {
+      text: 'A car brakes to rest on a level road. Where does most of its kinetic energy go?',
+      options: [
+        'Into thermal energy of brakes and surroundings',
+        'Into gravitational potential energy',
+        'Back into chemical energy of the fuel',
+        'Nowhere: friction destroys it',
+      ],
+      answer: 'a',
+    },
+    {
+      text: 'A 2.0 kg object moves at 4.0 m/s at a height of 3.0 m above the ground. Taking the ground as zero, what is its total mechanical energy?',
+      options: ['about 75 J', 'about 59 J', '16 J', 'about 91 J'],
+      answer: 'a',
+    },
+    {
+      text: 'A 2.0 kg block slides at 3.0 m/s on a frictionless floor into a spring with k = 450 N/m. What is the maximum compression of the spring?',
+      options: ['0.040 m', '0.14 m', '0.20 m', '0.40 m'],
+      answer: 'c',
+    },
+    {
+      text: 'A 50 kg child slides from rest down a slide 3.0 m high and reaches the bottom at 6.0 m/s. How much energy is dissipated by friction?',
+      options: ['900 J', '570 J', '1470 J', '2370 J'],
+      answer: 'b',
+    },
+    {
+      text: 'An 800 kg car accelerates from rest to 15 m/s in 6.0 s on a level road. Ignoring losses, what is the average power delivered?',
+      options: ['30 kW', '15 kW', '90 kW', '2.0 kW'],
+      answer: 'b',
+    },
+    {
+      text: 'A motor with an efficiency of 70% raises a 500 kg lift car 30 m in 20 s at constant speed. What is the motor’s electrical power input?',
+      options: ['7.35 kW', 'about 5.1 kW', 'about 3.2 kW', '10.5 kW'],
+      answer: 'd',
+    },
+    {
+      text: 'A vertical spring (k = 1000 N/m) compressed by 0.050 m fires a 0.10 kg ball straight up. Ignoring air resistance, how high does the ball rise above its starting position?',
+      options: ['about 2.6 m', 'about 0.13 m', 'about 1.3 m', 'about 51 m'],
+      answer: 'c',
+    },
+    {
+      text: 'A 3.0 kg block slides from rest down a rough slope 4.0 m long inclined at 30° to the horizontal; µk = 0.20. What is its speed at the bottom?',
+      options: ['about 6.3 m/s', 'about 8.9 m/s', 'about 3.6 m/s', 'about 5.1 m/s'],
+      answer: 'd',
+    },
+  ],
+];
