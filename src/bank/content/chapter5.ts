@@ -1,0 +1,535 @@
+import type { ChapterContent } from '../types';
+
+/** Chapter 5: circular motion, rotation and gravitation. */
+export const chapter5: ChapterContent = [
+  // Exercise 1
+  [
+    {
+      text: 'What is the SI unit of angular velocity?',
+      options: ['rad/s²', 'm/s', 'rad', 'rad/s'],
+      answer: 'd',
+    },
+    {
+      text: 'How many radians are there in one complete revolution?',
+      options: ['2π rad', 'π rad', '360 rad', 'π/2 rad'],
+      answer: 'a',
+    },
+    {
+      text: 'A wheel turns through exactly 3 revolutions. What is its angular displacement?',
+      options: ['about 9.4 rad', '1080 rad', 'about 18.8 rad', '3.0 rad'],
+      answer: 'c',
+    },
+    {
+      text: 'Which relation links the linear speed v of a point at distance r from the axis to the angular speed ω?',
+      options: ['v = ω/r', 'v = ωr', 'v = ω²r', 'v = r/ω'],
+      answer: 'b',
+    },
+    {
+      text: 'A ceiling fan turns steadily at 120 revolutions per minute. What is its angular velocity?',
+      options: ['2.0 rad/s', 'about 754 rad/s', 'about 6.3 rad/s', 'about 12.6 rad/s'],
+      answer: 'd',
+    },
+    {
+      text: 'What is the angular velocity of the second hand of a clock?',
+      options: ['about 0.0017 rad/s', 'about 0.105 rad/s', 'about 0.017 rad/s', '6.0 rad/s'],
+      answer: 'b',
+    },
+    {
+      text: 'A wheel starts from rest with a constant angular acceleration of 2.0 rad/s². What is its angular velocity after 5.0 s?',
+      options: ['10 rad/s', '25 rad/s', '2.5 rad/s', '0.40 rad/s'],
+      answer: 'a',
+    },
+    {
+      text: 'A disc starts from rest and accelerates uniformly at 4.0 rad/s² for 3.0 s. Through what angle does it turn in that time?',
+      options: ['18 rad', '12 rad', '36 rad', '6.0 rad'],
+      answer: 'a',
+    },
+    {
+      text: 'A flywheel slows down uniformly from 30 rad/s to 10 rad/s in 4.0 s. What is the magnitude of its angular acceleration?',
+      options: ['10 rad/s²', '2.5 rad/s²', '5.0 rad/s²', '20 rad/s²'],
+      answer: 'c',
+    },
+    {
+      text: 'A wheel speeds up uniformly from 2.0 rad/s to 8.0 rad/s while it turns through 15 rad. What is its angular acceleration?',
+      options: ['0.40 rad/s²', '4.0 rad/s²', '1.0 rad/s²', '2.0 rad/s²'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 2
+  [
+    {
+      text: 'In uniform circular motion, in which direction does the acceleration of the body point?',
+      options: ['along the tangent, in the direction of motion', 'away from the centre of the circle', 'towards the centre of the circle', 'nowhere, since the speed is constant'],
+      answer: 'c',
+    },
+    {
+      text: 'Which expression gives the centripetal acceleration of a body moving at speed v on a circle of radius r?',
+      options: ['a = v/r²', 'a = vr', 'a = v²r', 'a = v²/r'],
+      answer: 'd',
+    },
+    {
+      text: 'Which quantity stays constant for a body in uniform circular motion?',
+      options: ['its speed', 'its velocity', 'its acceleration vector', 'its linear momentum'],
+      answer: 'a',
+    },
+    {
+      text: 'A point is 0.25 m from the axis of a disc turning at 8.0 rad/s. What is the linear speed of the point?',
+      options: ['32 m/s', '2.0 m/s', 'about 0.031 m/s', '16 m/s'],
+      answer: 'b',
+    },
+    {
+      text: 'A car moves at a steady 20 m/s round a circular track of radius 50 m. What is its centripetal acceleration?',
+      options: ['0.40 m/s²', '8.0 m/s²', '2.5 m/s²', '20 m/s²'],
+      answer: 'b',
+    },
+    {
+      text: 'A body moves on a circle of radius 2.0 m with a constant angular velocity of 3.0 rad/s. What is its centripetal acceleration?',
+      options: ['18 m/s²', '6.0 m/s²', '12 m/s²', '4.5 m/s²'],
+      answer: 'a',
+    },
+    {
+      text: 'A body keeps moving on the same circle but its speed is doubled. Its centripetal acceleration becomes:',
+      options: ['twice as large', 'unchanged', 'four times as large', 'half as large'],
+      answer: 'c',
+    },
+    {
+      text: 'Two points on a rotating turntable have the same angular velocity; point Q is twice as far from the axis as point P. Compared with P, the centripetal acceleration of Q is:',
+      options: ['four times as large', 'half as large', 'the same', 'twice as large'],
+      answer: 'd',
+    },
+    {
+      text: 'A stone on a string is whirled in a horizontal circle of radius 0.80 m, making 2.0 revolutions per second. What is its centripetal acceleration?',
+      options: ['about 10 m/s²', 'about 126 m/s²', 'about 3.2 m/s²', 'about 63 m/s²'],
+      answer: 'b',
+    },
+    {
+      text: 'A particle moves on a circle of radius 2.0 m. At one instant its speed is 4.0 m/s and is increasing at 6.0 m/s². What is the magnitude of its total acceleration?',
+      options: ['8.0 m/s²', '14 m/s²', '6.0 m/s²', '10 m/s²'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 3
+  [
+    {
+      text: 'A car rounds a flat, unbanked curve at steady speed. What provides the centripetal force on the car?',
+      options: ['friction between the tyres and the road', 'the weight of the car', 'the normal reaction of the road', 'the driving force of the engine'],
+      answer: 'a',
+    },
+    {
+      text: 'A ball tied to a string is whirled in a horizontal circle on a smooth table. What provides the centripetal force?',
+      options: ['the weight of the ball', 'the tension in the string', 'the normal force of the table', 'the centrifugal force on the ball'],
+      answer: 'b',
+    },
+    {
+      text: 'Which expression gives the centripetal force on a body of mass m moving at speed v on a circle of radius r?',
+      options: ['F = mv²/r', 'F = mv/r', 'F = mv²r', 'F = m²v/r'],
+      answer: 'a',
+    },
+    {
+      text: 'A ball is whirled in a horizontal circle on a string and the string suddenly breaks. How does the ball move just afterwards (seen from above)?',
+      options: ['radially outwards, away from the centre', 'radially inwards, towards the centre', 'along a spiral away from the centre', 'along the tangent to the circle at that point'],
+      answer: 'd',
+    },
+    {
+      text: 'A 0.50 kg ball is whirled on a string in a horizontal circle of radius 1.2 m on a smooth table at 6.0 m/s. What is the tension in the string?',
+      options: ['2.5 N', '18 N', '15 N', '30 N'],
+      answer: 'c',
+    },
+    {
+      text: 'A 1200 kg car takes a flat curve of radius 60 m at 15 m/s. How large a sideways friction force must the road provide?',
+      options: ['300 N', '4500 N', '9000 N', '2.7×10⁵ N'],
+      answer: 'b',
+    },
+    {
+      text: 'A car rounds a flat curve of radius 40 m, and the coefficient of friction between tyres and road is 0.50. What is the greatest speed at which it can round the curve without skidding?',
+      options: ['196 m/s', '20 m/s', 'about 9.9 m/s', '14 m/s'],
+      answer: 'd',
+    },
+    {
+      text: 'For a car on a flat curve where friction alone provides the centripetal force, how does the greatest safe speed depend on the car’s mass?',
+      options: ['it increases as the mass increases', 'it decreases as the mass increases', 'it does not depend on the mass', 'it is proportional to the square root of the mass'],
+      answer: 'c',
+    },
+    {
+      text: 'A coin rests 0.10 m from the centre of a turntable; the coefficient of static friction is 0.40. What is the largest angular velocity at which the coin does not slip?',
+      options: ['about 39 rad/s', 'about 2.0 rad/s', 'about 0.63 rad/s', 'about 6.3 rad/s'],
+      answer: 'd',
+    },
+    {
+      text: 'A 2.0 kg mass moves in a horizontal circle of radius 0.50 m, taking 0.50 s for each revolution. What centripetal force acts on it?',
+      options: ['about 79 N', 'about 25 N', 'about 158 N', 'about 13 N'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 4
+  [
+    {
+      text: 'Why are roads banked (tilted inwards) on curves?',
+      options: ['so that the friction on the tyres increases', 'so that the normal force has a component towards the centre', 'so that the weight of the car is reduced', 'so that the speed of the car drops automatically'],
+      answer: 'b',
+    },
+    {
+      text: 'A road of radius r is banked at angle θ so that a car at speed v needs no friction. Which relation holds?',
+      options: ['sin θ = v²/(rg)', 'tan θ = rg/v²', 'tan θ = v/(rg)', 'tan θ = v²/(rg)'],
+      answer: 'd',
+    },
+    {
+      text: 'At what angle should a curve of radius 80 m be banked so that cars at 20 m/s need no friction?',
+      options: ['about 14°', 'about 63°', 'about 27°', 'about 31°'],
+      answer: 'c',
+    },
+    {
+      text: 'A curve of radius 50 m is banked at 15°. At what speed can a car take it with no friction needed?',
+      options: ['about 22 m/s', 'about 131 m/s', 'about 11 m/s', 'about 5.7 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A small ball on a string of length r is whirled in a vertical circle. What is the least speed at the top that keeps the string just taut?',
+      options: ['v = √(gr)', 'v = √(2gr)', 'v = √(5gr)', 'v = 2√(gr)'],
+      answer: 'a',
+    },
+    {
+      text: 'A bucket of water is swung in a vertical circle of radius 0.90 m. What is the least speed at the top for the water to stay in the bucket?',
+      options: ['about 8.8 m/s', 'about 6.6 m/s', 'about 3.0 m/s', 'about 4.2 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A car of mass m passes over the top of a hump-backed bridge, curved as a vertical circle of radius r, at speed v. What is the normal force on the car there?',
+      options: ['mg − mv²/r', 'mg + mv²/r', 'mg', 'mv²/r'],
+      answer: 'a',
+    },
+    {
+      text: 'A hump-backed bridge has a radius of curvature of 40 m at its top. Above what speed will a car lose contact with the road at the top?',
+      options: ['about 392 m/s', 'about 44 m/s', 'about 6.3 m/s', 'about 20 m/s'],
+      answer: 'd',
+    },
+    {
+      text: 'A 0.20 kg mass on a string 0.50 m long moves in a vertical circle. At the lowest point its speed is 4.0 m/s. What is the tension in the string there?',
+      options: ['about 6.4 N', 'about 8.4 N', 'about 4.4 N', 'about 2.0 N'],
+      answer: 'b',
+    },
+    {
+      text: 'A cyclist rounds a flat curve of radius 20 m at 7.0 m/s. At about what angle to the vertical must she lean?',
+      options: ['about 76°', 'about 14°', 'about 2.0°', 'about 27°'],
+      answer: 'b',
+    },
+  ],
+  // Exercise 5
+  [
+    {
+      text: 'In rotational motion, the moment of inertia plays the same role as which quantity in linear motion?',
+      options: ['mass', 'force', 'velocity', 'momentum'],
+      answer: 'a',
+    },
+    {
+      text: 'What is the SI unit of moment of inertia?',
+      options: ['kg m', 'kg/m²', 'N m', 'kg m²'],
+      answer: 'd',
+    },
+    {
+      text: 'What is the moment of inertia of a point mass m at distance r from an axis?',
+      options: ['mr', 'mr²', 'm/r²', '½mr²'],
+      answer: 'b',
+    },
+    {
+      text: 'The moment of inertia of a rigid body depends on:',
+      options: ['only its total mass', 'only its angular velocity', 'only its shape, whatever the axis', 'its mass and how the mass is placed about the axis'],
+      answer: 'd',
+    },
+    {
+      text: 'Two 2.0 kg masses are fixed to the ends of a light rod 1.0 m long. What is the moment of inertia about an axis through the centre, perpendicular to the rod?',
+      options: ['2.0 kg m²', '4.0 kg m²', '0.50 kg m²', '1.0 kg m²'],
+      answer: 'd',
+    },
+    {
+      text: 'A thin ring and a uniform disc have the same mass and radius. About the central axis perpendicular to their planes, which has the larger moment of inertia?',
+      options: ['the disc', 'the ring', 'neither; they are equal', 'it depends on how fast they turn'],
+      answer: 'b',
+    },
+    {
+      text: 'What is the moment of inertia of a uniform disc of mass 4.0 kg and radius 0.50 m about its central axis, perpendicular to its plane?',
+      options: ['1.0 kg m²', '2.0 kg m²', '0.50 kg m²', '0.25 kg m²'],
+      answer: 'c',
+    },
+    {
+      text: 'A uniform rod of mass 3.0 kg and length 2.0 m has moment of inertia 1.0 kg m² about a perpendicular axis through its centre. What is it about a parallel axis through one end?',
+      options: ['4.0 kg m²', '13 kg m²', '2.0 kg m²', '7.0 kg m²'],
+      answer: 'a',
+    },
+    {
+      text: 'A body of mass 5.0 kg has a moment of inertia of 0.20 kg m² about an axis. What is its radius of gyration about that axis?',
+      options: ['0.20 m', '0.040 m', '1.0 m', 'about 0.45 m'],
+      answer: 'a',
+    },
+    {
+      text: 'A net torque of 6.0 N m acts on a wheel whose moment of inertia is 1.5 kg m². What is its angular acceleration?',
+      options: ['9.0 rad/s²', '0.25 rad/s²', '4.0 rad/s²', '7.5 rad/s²'],
+      answer: 'c',
+    },
+  ],
+  // Exercise 6
+  [
+    {
+      text: 'Which expression gives the angular momentum of a rigid body rotating about a fixed axis?',
+      options: ['L = Iω²', 'L = ½Iω²', 'L = mω', 'L = Iω'],
+      answer: 'd',
+    },
+    {
+      text: 'What is the SI unit of angular momentum?',
+      options: ['kg m/s', 'kg m²/s²', 'kg m²/s', 'N m'],
+      answer: 'c',
+    },
+    {
+      text: 'The angular momentum of a system stays constant when:',
+      options: ['the net external torque on it is zero', 'the net external force on it is zero', 'its kinetic energy is conserved', 'its moment of inertia is constant'],
+      answer: 'a',
+    },
+    {
+      text: 'A spinning ice skater pulls her arms in close to her body. What happens?',
+      options: ['she spins faster; her angular momentum increases', 'she spins slower; her moment of inertia falls', 'her rate of spin does not change', 'she spins faster; her angular momentum is unchanged'],
+      answer: 'd',
+    },
+    {
+      text: 'A wheel with moment of inertia 0.40 kg m² rotates at 15 rad/s. What is its angular momentum?',
+      options: ['45 kg m²/s', '6.0 kg m²/s', '90 kg m²/s', 'about 38 kg m²/s'],
+      answer: 'b',
+    },
+    {
+      text: 'A 0.20 kg ball moves at 5.0 m/s on a circle of radius 0.60 m. What is its angular momentum about the centre?',
+      options: ['about 1.7 kg m²/s', '3.0 kg m²/s', '0.60 kg m²/s', '0.36 kg m²/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A skater spins at 2.0 rev/s with moment of inertia 4.0 kg m², then pulls in her arms so it falls to 1.6 kg m². What is her new rate of spin?',
+      options: ['5.0 rev/s', '0.80 rev/s', '3.2 rev/s', '12.5 rev/s'],
+      answer: 'a',
+    },
+    {
+      text: 'A turntable (I = 0.020 kg m²) spins freely at 3.0 rad/s. A disc (I = 0.010 kg m²) at rest is dropped onto it on the same axis and they turn together. What is their final angular velocity?',
+      options: ['1.5 rad/s', '2.0 rad/s', '3.0 rad/s', '1.0 rad/s'],
+      answer: 'b',
+    },
+    {
+      text: 'When a spinning skater pulls in her arms and spins faster, what happens to her rotational kinetic energy?',
+      options: ['it stays the same, as angular momentum is conserved', 'it increases, due to work done by her muscles', 'it decreases, as her moment of inertia falls', 'it falls to zero for a moment'],
+      answer: 'b',
+    },
+    {
+      text: 'Suppose Earth, taken as a uniform sphere, shrank to half its radius with no change in mass. How long would a day then last?',
+      options: ['6 hours', '12 hours', '48 hours', '96 hours'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 7
+  [
+    {
+      text: 'Which expression gives the rotational kinetic energy of a body with moment of inertia I and angular velocity ω?',
+      options: ['Iω²', '½Iω²', '½Iω', '½I²ω'],
+      answer: 'b',
+    },
+    {
+      text: 'A wheel rolls along the ground without slipping. What kind of kinetic energy does it have?',
+      options: ['only translational', 'both translational and rotational', 'only rotational', 'none, since its contact point is at rest'],
+      answer: 'b',
+    },
+    {
+      text: 'A flywheel of moment of inertia 2.0 kg m² turns at 10 rad/s. What is its rotational kinetic energy?',
+      options: ['200 J', '20 J', '10 J', '100 J'],
+      answer: 'd',
+    },
+    {
+      text: 'A wheel of radius R rolls without slipping, turning at angular velocity ω. What is the speed of its centre?',
+      options: ['v = ωR', 'v = ω/R', 'v = 2ωR', 'v = ωR²'],
+      answer: 'a',
+    },
+    {
+      text: 'The angular velocity of a spinning flywheel is doubled. Its rotational kinetic energy:',
+      options: ['becomes four times as large', 'becomes twice as large', 'stays the same', 'becomes half as large'],
+      answer: 'a',
+    },
+    {
+      text: 'A solid cylinder of mass 2.0 kg rolls without slipping at 3.0 m/s. What is its total kinetic energy? (For a solid cylinder I = ½MR².)',
+      options: ['9.0 J', '4.5 J', '13.5 J', '18 J'],
+      answer: 'c',
+    },
+    {
+      text: 'A solid sphere (I = ⅖MR²) rolls without slipping. What fraction of its total kinetic energy is rotational?',
+      options: ['2/5', '2/7', '5/7', '1/2'],
+      answer: 'b',
+    },
+    {
+      text: 'A solid sphere, a solid cylinder and a thin ring are released together from rest at the top of the same slope and roll without slipping. Which reaches the bottom first?',
+      options: ['the thin ring', 'the solid cylinder', 'the solid sphere', 'all three arrive together'],
+      answer: 'c',
+    },
+    {
+      text: 'A solid cylinder (I = ½MR²) rolls without slipping from rest down a slope, falling through a height of 1.5 m. What is its speed at the bottom?',
+      options: ['about 5.4 m/s', 'about 3.8 m/s', 'about 4.4 m/s', 'about 7.7 m/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A flywheel with moment of inertia 0.50 kg m² speeds up from 20 rad/s to 40 rad/s. How much work was done on it?',
+      options: ['100 J', '400 J', '600 J', '300 J'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 8
+  [
+    {
+      text: 'Which expression is Newton’s law of gravitation for two point masses m₁ and m₂ a distance r apart?',
+      options: ['F = Gm₁m₂/r', 'F = Gm₁m₂r²', 'F = Gm₁m₂/r²', 'F = G(m₁ + m₂)/r²'],
+      answer: 'c',
+    },
+    {
+      text: 'What is the value of the gravitational constant G?',
+      options: ['6.67×10⁻¹¹ N kg²/m²', '9.8 N m²/kg²', '6.67×10⁻¹¹ N m²/kg²', '6.67×10¹¹ N m²/kg²'],
+      answer: 'c',
+    },
+    {
+      text: 'The distance between two masses is tripled. The gravitational force between them becomes:',
+      options: ['one third as large', 'one ninth as large', 'three times as large', 'nine times as large'],
+      answer: 'b',
+    },
+    {
+      text: 'Two people, each of mass 50 kg, stand 1.0 m apart. Treating them as point masses with G = 6.67×10⁻¹¹ N m²/kg², what is the gravitational force between them?',
+      options: ['about 3.3×10⁻⁹ N', 'about 1.7×10⁻⁷ N', 'about 1.7×10⁻⁴ N', 'about 6.7×10⁻¹¹ N'],
+      answer: 'b',
+    },
+    {
+      text: 'How is the acceleration due to gravity g at the surface related to a planet’s mass M and radius R?',
+      options: ['g = GM/R', 'g = GMR²', 'g = GR²/M', 'g = GM/R²'],
+      answer: 'd',
+    },
+    {
+      text: 'A planet has mass 6.4×10²³ kg and radius 3.4×10⁶ m. Using G = 6.67×10⁻¹¹ N m²/kg², what is g at its surface?',
+      options: ['about 3.7 m/s²', 'about 1.3×10⁷ m/s²', 'about 9.8 m/s²', 'about 1.8 m/s²'],
+      answer: 'a',
+    },
+    {
+      text: 'What is g at a height above Earth’s surface equal to one Earth radius? (g = 9.8 m/s² at the surface.)',
+      options: ['about 4.9 m/s²', 'about 9.8 m/s²', 'about 1.1 m/s²', 'about 2.5 m/s²'],
+      answer: 'd',
+    },
+    {
+      text: 'Treating Earth as a uniform sphere with g = 9.8 m/s² at the surface, what is g at a depth of half Earth’s radius?',
+      options: ['about 2.5 m/s²', 'about 4.9 m/s²', 'about 9.8 m/s²', 'about 19.6 m/s²'],
+      answer: 'b',
+    },
+    {
+      text: 'Why is g slightly larger at the poles than at the equator?',
+      options: ['the stronger magnetic field at the poles', 'the lower air pressure at the poles', 'the extra mass of the polar ice', 'Earth’s rotation and its smaller polar radius'],
+      answer: 'd',
+    },
+    {
+      text: 'The Moon orbits Earth in a nearly circular path of radius 3.84×10⁸ m with a period of 27.3 days. What is its centripetal acceleration?',
+      options: ['about 2.7×10⁻³ m/s²', 'about 2.7×10⁻⁶ m/s²', 'about 2.7 m/s²', 'about 4.3×10⁻⁴ m/s²'],
+      answer: 'a',
+    },
+  ],
+  // Exercise 9
+  [
+    {
+      text: 'A satellite orbits just above the surface of a planet of radius R, where the acceleration due to gravity is g. What is its orbital speed?',
+      options: ['v = √(gR)', 'v = √(2gR)', 'v = gR', 'v = √(g/R)'],
+      answer: 'a',
+    },
+    {
+      text: 'How does the speed of a satellite in a given circular orbit depend on the satellite’s own mass?',
+      options: ['it is proportional to the satellite’s mass', 'it is inversely proportional to the mass', 'it does not depend on the satellite’s mass', 'it is proportional to the square root of the mass'],
+      answer: 'c',
+    },
+    {
+      text: 'What is the orbital period of a geostationary satellite?',
+      options: ['about 12 hours', 'about 90 minutes', 'about 27 days', 'about 24 hours'],
+      answer: 'd',
+    },
+    {
+      text: 'How must a geostationary satellite orbit Earth?',
+      options: ['in the equatorial plane, moving west to east', 'over the poles, moving north to south', 'in the equatorial plane, moving east to west', 'in any plane, at the right height'],
+      answer: 'a',
+    },
+    {
+      text: 'Taking g = 9.8 m/s² and Earth’s radius as 6.4×10⁶ m, what is the speed of a satellite orbiting just above Earth’s surface (ignoring air)?',
+      options: ['about 11.2 km/s', 'about 7.9 km/s', 'about 63 km/s', 'about 2.5 km/s'],
+      answer: 'b',
+    },
+    {
+      text: 'Why do astronauts in an orbiting spacecraft feel weightless?',
+      options: ['there is no gravity at that height', 'they and the craft are falling freely together', 'the centrifugal force is larger than gravity', 'the air in the cabin holds them up'],
+      answer: 'b',
+    },
+    {
+      text: 'A satellite is moved from one circular orbit to a larger circular orbit around Earth. How do its speed and period change?',
+      options: ['speed increases, period increases', 'speed decreases, period decreases', 'speed decreases, period increases', 'neither of them changes'],
+      answer: 'c',
+    },
+    {
+      text: 'Taking g = 9.8 m/s² and Earth’s radius as 6.4×10⁶ m, what is the period of a satellite orbiting just above Earth’s surface (ignoring air)?',
+      options: ['about 85 minutes', 'about 24 hours', 'about 12 minutes', 'about 8.5 hours'],
+      answer: 'a',
+    },
+    {
+      text: 'A satellite orbits 600 km above Earth’s surface. With Earth’s radius 6.4×10⁶ m and GM = 4.0×10¹⁴ m³/s², what is its orbital speed?',
+      options: ['about 26 km/s', 'about 10.7 km/s', 'about 7.6 km/s', 'about 3.8 km/s'],
+      answer: 'c',
+    },
+    {
+      text: 'Using GM = 4.0×10¹⁴ m³/s² for Earth and a period of 8.64×10⁴ s, how far from Earth’s centre is a geostationary satellite?',
+      options: ['about 3.6×10⁷ m', 'about 6.4×10⁶ m', 'about 7.6×10²² m', 'about 4.2×10⁷ m'],
+      answer: 'd',
+    },
+  ],
+  // Exercise 10
+  [
+    {
+      text: 'Which expression gives the escape velocity from the surface of a planet of mass M and radius R?',
+      options: ['v = √(GM/R)', 'v = √(2GM/R)', 'v = √(GM/2R)', 'v = 2GM/R'],
+      answer: 'b',
+    },
+    {
+      text: 'What is the approximate escape velocity from Earth’s surface?',
+      options: ['about 11.2 km/s', 'about 7.9 km/s', 'about 3.0 km/s', 'about 340 m/s'],
+      answer: 'a',
+    },
+    {
+      text: 'What does Kepler’s first law state?',
+      options: ['planets move in circles with the Sun at the centre', 'planets move in ellipses with the Sun at the centre', 'planets move in ellipses with the Sun at one focus', 'planets move in parabolas with the Sun at the focus'],
+      answer: 'c',
+    },
+    {
+      text: 'Kepler’s second law (equal areas in equal times) follows from the conservation of:',
+      options: ['the planet’s angular momentum', 'the planet’s linear momentum', 'the planet’s kinetic energy', 'the planet’s speed'],
+      answer: 'a',
+    },
+    {
+      text: 'How does Kepler’s third law relate the period T of a planet to the semi-major axis r of its orbit?',
+      options: ['T ∝ r²', 'T³ ∝ r²', 'T² ∝ r³', 'T ∝ r'],
+      answer: 'c',
+    },
+    {
+      text: 'At which point of its elliptical orbit does a planet move fastest?',
+      options: ['at aphelion, farthest from the Sun', 'at the same speed at all points', 'midway between perihelion and aphelion', 'at perihelion, nearest the Sun'],
+      answer: 'd',
+    },
+    {
+      text: 'Ignoring air resistance, how does the escape velocity from Earth’s surface of a 1000 kg probe compare with that of a 1 kg stone?',
+      options: ['it is 1000 times larger', 'it is the same', 'it is 1000 times smaller', 'it is about 32 times larger'],
+      answer: 'b',
+    },
+    {
+      text: 'A satellite orbiting just above the surface of an airless planet moves at 5.0 km/s. What is the escape velocity from the planet’s surface?',
+      options: ['about 7.1 km/s', '10 km/s', 'about 3.5 km/s', '25 km/s'],
+      answer: 'a',
+    },
+    {
+      text: 'The Moon has mass 7.3×10²² kg and radius 1.7×10⁶ m. Using G = 6.67×10⁻¹¹ N m²/kg², what is the escape velocity from its surface?',
+      options: ['about 1.7 km/s', 'about 5.7 km/s', 'about 2.4 km/s', 'about 11.2 km/s'],
+      answer: 'c',
+    },
+    {
+      text: 'A planet’s circular orbit has a radius 4 times that of Earth’s orbit about the Sun. How long is its year?',
+      options: ['16 Earth years', '4 Earth years', '64 Earth years', '8 Earth years'],
+      answer: 'd',
+    },
+  ],
+];
