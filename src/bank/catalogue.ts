@@ -1,0 +1,123 @@
+import { kChapterContent } from './content';
+import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from './sheet';
+import type { ChapterContent } from './types';
+
+export const kChapterCount = 10;
+export const kExercisesPerChapter = 10;
+
+/** How many exercises each chapter writes out; the rest repeat others or are blank. */
+export const kWrittenExercises: Readonly<Record<number, number>> = {
+  1: 10,
+  2: 10,
+  3: 10,
+  4: 10,
+  5: 10,
+  6: 8,
+  7: 10,
+  8: 9,
+  9: 0,
+  10: 0,
+};
+
+export interface ExerciseId {
+  readonly chapter: number;
+  readonly exercise: number;
+}
+
+/** Exercises that show another exercise's sheets, questions and answers both. */
+export const kRepeats: readonly { readonly at: ExerciseId; readonly source: ExerciseId }[] = [
+  { at: { chapter: 6, exercise: 9 }, source: { chapter: 2, exercise: 1 } },
+  { at: { chapter: 6, exercise: 10 }, source: { chapter: 2, exercise: 8 } },
+  { at: { chapter: 8, exercise: 10 }, source: { chapter: 3, exercise: 5 } },
+];
+
+export const kBlankChapters: readonly number[] = [9, 10];
+
+export interface SheetPair {
+  readonly question: string;
+  readonly answer: string;
+}
+
+/** Thrown while a chapter's content is not written yet. */
+export class ContentMissingError extends Error {
+  constructor(readonly chapter: number) {
+    super(`The content of chapter ${chapter} is not written yet`);
+    this.name = 'ContentMissingError';
+  }
+}
+
+export interface Catalogue {
+  sheets(chapter: number, exercise: number): SheetPair;
+  questionSheet(chapter: number, exercise: number): string;
+  answerSheet(chapter: number, exercise: number): string;
+}
+
+const kBlankPair: SheetPair = { question: kBlankSheet, answer: kBlankSheet };
+
+function checkNumber(name: string, value: number, max: number): void {
+  if (!Number.isInteger(value) || value < 1 || value > max) {
+    throw new RangeError(`The ${name} number runs from 1 to ${max}, not ${value}`);
+  }
+}
+
+function repeatSource(chapter: number, exercise: number): ExerciseId | undefined {
+  return kRepeats.find((r) => r.at.chapter === chapter && r.at.exercise === exercise)?.source;
+}
+
+/** Lookups over the given content; each pair of texts is built on first use and kept. */
+export function createCatalogue(
+  content: Readonly<Record<number, ChapterContent | undefined>>,
+): Catalogue {
+  const cache = new Map<number, SheetPair>();
+
+  function written(chapter: number, exercise: number): SheetPair {
+    const chapterContent = content[chapter];
+    if (!chapterContent) throw new ContentMissingError(chapter);
+    const expected = kWrittenExercises[chapter] ?? 0;
+    if (chapterContent.length !== expected) {
+      throw new Error(
+        `Chapter ${chapter} should write ${expected} exercises, it writes ${chapterContent.length}`,
+      );
+    }
+    const ex = chapterContent[exercise - 1];
+    if (!ex) throw new Error(`Chapter ${chapter} writes no exercise ${exercise}`);
+    return { question: buildQuestionSheet(ex), answer: buildAnswerSheet(ex) };
+  }
+
+  function sheets(chapter: number, exercise: number): SheetPair {
+    checkNumber('chapter', chapter, kChapterCount);
+    checkNumber('exercise', exercise, kExercisesPerChapter);
+    if (kBlankChapters.includes(chapter)) return kBlankPair;
+    const source = repeatSource(chapter, exercise) ?? { chapter, exercise };
+    const key = source.chapter * 100 + source.exercise;
+    let pair = cache.get(key);
+    if (!pair) {
+      pair = written(source.chapter, source.exercise);
+      cache.set(key, pair);
+    }
+    return pair;
+  }
+
+  return {
+    sheets,
+    questionSheet: (chapter, exercise) => sheets(chapter, exercise).question,
+    answerSheet: (chapter, exercise) => sheets(chapter, exercise).answer,
+  };
+}
+
+const kCatalogue = createCatalogue(kChapterContent);
+
+/** The sheet that the exercise screen of (chapter, exercise) shows. */
+export function questionSheet(chapter: number, exercise: number): string {
+  return kCatalogue.questionSheet(chapter, exercise);
+}
+
+/** The answer key that the answers screen of (chapter, exercise) shows. */
+export function answerSheet(chapter: number, exercise: number): string {
+  return kCatalogue.answerSheet(chapter, exercise);
+}
+
+/** Both texts of (chapter, exercise), for the content check. */
+export function sheetPair(chapter: number, exercise: number): SheetPair {
+  return kCatalogue.sheets(chapter, exercise);
+}
