@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { argb, colors } from '../constants';
+import type { NativeAdAppearance, NativeAdController } from '../platform/ads/types';
+import { platform } from '../platform/services';
+import { kNativeAdUnitId } from './ad_manager';
+
+export const kNativeAdsPerSlot = 3;
+export const kNativeSlotHeight = 140;
+export const kNativeSlotSpacing = 10;
+export const kNativeSlotGapBelow = 20;
+
+export const kNativeAdAppearance: NativeAdAppearance = {
+  label: { fontSize: 12, color: argb(0xffffffff), backgroundColor: argb(0xffffcc66) },
+  headline: { fontSize: 16, color: argb(0xff000000) },
+  advertiser: { fontSize: 14, color: argb(0xff000000) },
+  body: { fontSize: 12, color: argb(0xff9e9e9e) },
+  store: { fontSize: 12, color: argb(0xff000000) },
+  price: { fontSize: 12, color: argb(0xff000000) },
+  callToAction: { fontSize: 15, color: argb(0xffffffff), backgroundColor: argb(0xff4cbe99) },
+  starColor: argb(0xffffeb3b),
+};
+
+/**
+ * A native ad slot: a box of fixed height that shows a spinner while loading, stays blank after a
+ * failure and shows the ad once loaded. Each slot holds a controller of its own for its whole life.
+ */
+export function NativeAdContainer() {
+  const ref = useRef<NativeAdController | null>(null);
+  if (ref.current === null) ref.current = platform().ads.createNativeController();
+  const controller = ref.current;
+  const subscribe = useCallback((f: () => void) => controller.subscribe(f), [controller]);
+  const snapshot = useCallback(() => controller.state, [controller]);
+  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useEffect(() => {
+    controller.load(kNativeAdUnitId, kNativeAdsPerSlot);
+  }, [controller]);
+  const Content = platform().ads.NativeAdContent;
+  return (
+    <View
+      testID="native-ad-slot"
+      accessibilityLabel="Advertisement"
+      accessibilityState={{ busy: state === 'loading' }}
+      style={styles.box}
+    >
+      {state === 'loading' && (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading advertisement" />
+        </View>
+      )}
+      {state === 'loaded' && <Content controller={controller} appearance={kNativeAdAppearance} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: kNativeSlotHeight,
+    alignSelf: 'stretch',
+    padding: kNativeSlotSpacing,
+    marginBottom: kNativeSlotGapBelow,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

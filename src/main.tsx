@@ -1,0 +1,91 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from './constants';
+import { useAppFonts } from './fonts';
+import { kHomeKey, kSplashKey, type StackParams } from './navigation';
+import { platform } from './platform/services';
+import { kRouteTable } from './routes';
+import { HomePageScreen } from './screens/home_screen';
+import { SplashScreen } from './screens/splash_screen';
+import { theme, typeface, type AppTheme } from './theme';
+
+/** The one locale the app supports: English (United States). */
+export const kSupportedLocales = [{ languageCode: 'en', countryCode: 'US' }] as const;
+
+/** The app's title, as the platform's task switcher would show it: none. */
+export const kAppTitle = '';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function navigationTheme(appTheme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: appTheme.appBarTheme.backgroundColor,
+      background: appTheme.scaffoldBackgroundColor,
+      card: appTheme.appBarTheme.backgroundColor,
+      text: appTheme.textTheme.bodyText2.color,
+    },
+  };
+}
+
+/** The root: theme, navigation stack with the splash screen first and the route table, locale. */
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={styles.root} />;
+  const appTheme = theme();
+  const { appBarTheme } = appTheme;
+  const Host = platform().ads.Host;
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    const { languageCode, countryCode } = kSupportedLocales[0];
+    document.documentElement.lang = `${languageCode}-${countryCode}`;
+  }
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer theme={navigationTheme(appTheme)} documentTitle={{ enabled: false }}>
+          <Stack.Navigator
+            initialRouteName={kSplashKey}
+            screenOptions={{
+              headerStyle: { backgroundColor: appBarTheme.backgroundColor },
+              headerShadowVisible: appBarTheme.elevation > 0,
+              headerTintColor: appBarTheme.iconColor,
+              headerTitleStyle: { ...appBarTheme.titleTextStyle, ...typeface() },
+              headerBackButtonDisplayMode: 'minimal',
+              contentStyle: { backgroundColor: appTheme.scaffoldBackgroundColor },
+            }}
+          >
+            <Stack.Screen name={kSplashKey} component={SplashScreen} options={{ headerShown: false }} />
+            <Stack.Screen name={kHomeKey} component={HomePageScreen} options={{ title: 'Quizvolt' }} />
+            {kRouteTable.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.screen}
+                options={{ title: route.title }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Host />
+        <StatusBar style={appBarTheme.brightness === 'light' ? 'dark' : 'light'} />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** Runs the app with its root and does nothing else. */
+export function main(): void {
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+});

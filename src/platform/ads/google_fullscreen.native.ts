@@ -1,0 +1,286 @@
+import mobileAds, {
+  AdEventType,
+  RewardedAdEventType,
+  InterstitialAd as SdkInterstitialAd,
+  RewardedAd as SdkRewardedAd,
+  type RequestOptions,
+  type RewardedAdReward,
+} from 'react-native-google-mobile-ads';
+
+import type {
+  AdEvent,
+  AdListener,
+  InterstitialAd,
+  RewardedAdEvent,
+  RewardedAdListener,
+  RewardedVideo,
+  TargetingSettings,
+} from './types';
+
+/**
+ * Runs an SDK call that may throw or hand back a promise that may reject. Callers never wait for
+ * an answer, so both kinds of failure end here instead of escaping as a crash or an unhandled
+ * rejection; `onFailure` lets the caller repair its own state.
+ */
+export function callQuietly(call: () => unknown, onFailure?: () => void): void {
+  let result: unknown;
+  try {
+    result = call();
+  } catch {
+    onFailure?.();
+    return;
+  }
+  if (isThenable(result)) result.then(undefined, () => onFailure?.());
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** The request options of a targeting record; a setting left unset sends no key at all. */
+export function requestOptionsFor(targeting: TargetingSettings): RequestOptions {
+  const options: RequestOptions = {};
+  if (targeting.keywords !== undefined) options.keywords = [...targeting.keywords];
+  if (targeting.nonPersonalizedAds !== undefined) {
+    options.requestNonPersonalizedAdsOnly = targeting.nonPersonalizedAds;
+  }
+  return options;
+}
+
+/**
+ * Test devices are not a request option in this SDK but part of the app-wide request
+ * configuration. Every id seen so far stays in it; the SDK is told again only when an id is new.
+ */
+export class TestDeviceRegistry {
+  private readonly ids = new Set<string>();
+
+  add(testDevices: readonly string[] | undefined): void {
+    if (!testDevices) return;
+    const before = this.ids.size;
+    testDevices.forEach((id) => this.ids.add(id));
+    if (this.ids.size === before) return;
+    const testDeviceIdentifiers = [...this.ids];
+    callQuietly(() => mobileAds().setRequestConfiguration({ testDeviceIdentifiers }));
+  }
+}
+
+type FullScreenState = 'idle' | 'loading' | 'loaded' | 'showing' | 'released';
+
+type SdkFullScreenAd = SdkInterstitialAd | SdkRewardedAd;
+
+const kInterstitialEvents: Partial<Record<string, AdEvent>> = {
+  [AdEventType.LOADED]: 'loaded',
+  [AdEventType.ERROR]: 'failedToLoad',
+  [AdEventType.OPENED]: 'opened',
+  [AdEventType.CLOSED]: 'closed',
+  [AdEventType.CLICKED]: 'clicked',
+  [AdEventType.IMPRESSION]: 'impression',
+};
+
+/**
+ * Where an SDK event leaves a full-screen ad. An error ends the ad whether it came from the load
+ * or from a show (the SDK evicts the ad either way), so both make it loadable again, as a close
+ * does.
+ */
+function stateAfter(type: string, state: FullScreenState): FullScreenState {
+  switch (type) {
+    case AdEventType.LOADED:
+    case RewardedAdEventType.LOADED:
+      return 'loaded';
+    case AdEventType.ERROR:
+    case AdEventType.CLOSED:
+      return 'idle';
+    default:
+      return state;
+  }
+}
+
+/**
+ * One interstitial on top of one SDK object. The SDK object can be loaded again after a failure
+ * or a close; only a show whose promise rejects (no event follows) leaves it stuck, and then it is
+ * replaced by a fresh one for the same request.
+ */
+export class GoogleInterstitial implements InterstitialAd {
+  private state: FullScreenState = 'idle';
+  private ad: SdkInterstitialAd;
+
+  constructor(
+    private readonly unitId: string,
+    private readonly options: RequestOptions,
+    private readonly listener: AdListener,
+  ) {
+    this.ad = this.createAd();
+  }
+
+  load(): void {
+    if (this.state !== 'idle') return;
+    this.state = 'loading';
+    const ad = this.ad;
+    callQuietly(
+      () => ad.load(),
+      () => this.replaceAfterFailure(ad, 'loading'),
+    );
+  }
+
+  show(): void {
+    if (this.state !== 'loaded') return;
+    this.state = 'showing';
+    const ad = this.ad;
+    callQuietly(
+      () => ad.show(),
+      () => this.replaceAfterFailure(ad, 'showing'),
+    );
+  }
+
+  release(): void {
+    if (this.state === 'released') return;
+    this.state = 'released';
+    disposeSdkAd(this.ad);
+  }
+
+  private createAd(): SdkInterstitialAd {
+    const ad = SdkInterstitialAd.createForAdRequest(this.unitId, this.options);
+    ad.addAdEventsListener(({ type }) => this.onEvent(ad, type));
+    return ad;
+  }
+
+  private onEvent(ad: SdkInterstitialAd, type: string): void {
+    if (this.state === 'released' || ad !== this.ad) return;
+    this.state = stateAfter(type, this.state);
+    const event = kInterstitialEvents[type];
+    if (event) this.listener(event);
+  }
+
+  private replaceAfterFailure(ad: SdkInterstitialAd, during: FullScreenState): void {
+    if (ad !== this.ad || this.state !== during) return;
+    disposeSdkAd(ad);
+    this.ad = this.createAd();
+    this.state = 'idle';
+  }
+}
+
+function disposeSdkAd(ad: SdkFullScreenAd): void {
+  callQuietly(() => ad.removeAllListeners());
+  callQuietly(() => ad.destroy());
+}
+
+interface RewardedRequest {
+  readonly ad: SdkRewardedAd;
+  readonly unitId: string;
+  readonly targetingKey: string;
+  state: FullScreenState;
+  /** Replaced by a newer request while it was playing: it is destroyed once it closes. */
+  retired: boolean;
+}
+
+function targetingKey(targeting: TargetingSettings): string {
+  return JSON.stringify([
+    targeting.keywords ?? null,
+    targeting.testDevices ?? null,
+    targeting.nonPersonalizedAds ?? null,
+  ]);
+}
+
+function rewardedEvent(type: string): RewardedAdEvent | undefined {
+  switch (type) {
+    case RewardedAdEventType.LOADED:
+      return 'loaded';
+    case AdEventType.ERROR:
+      return 'failedToLoad';
+    case AdEventType.OPENED:
+      return 'opened';
+    case AdEventType.CLOSED:
+      return 'closed';
+    case RewardedAdEventType.EARNED_REWARD:
+      return 'rewarded';
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The app's one rewarded video. Each load that is not a repeat makes a new SDK object for that
+ * request; events of every live object go to whichever listener is set when they arrive.
+ */
+export class GoogleRewardedVideo implements RewardedVideo {
+  private current: RewardedRequest | null = null;
+  private currentListener: RewardedAdListener | null = null;
+
+  constructor(private readonly testDevices: TestDeviceRegistry) {}
+
+  get listener(): RewardedAdListener | null {
+    return this.currentListener;
+  }
+
+  setListener(listener: RewardedAdListener | null): void {
+    this.currentListener = listener;
+  }
+
+  load(unitId: string, targeting: TargetingSettings): void {
+    const key = targetingKey(targeting);
+    const previous = this.current;
+    if (
+      previous &&
+      previous.unitId === unitId &&
+      previous.targetingKey === key &&
+      (previous.state === 'loading' || previous.state === 'loaded')
+    ) {
+      return;
+    }
+    if (previous) this.retire(previous);
+    this.testDevices.add(targeting.testDevices);
+    const ad = SdkRewardedAd.createForAdRequest(unitId, requestOptionsFor(targeting));
+    const request: RewardedRequest = {
+      ad,
+      unitId,
+      targetingKey: key,
+      state: 'loading',
+      retired: false,
+    };
+    ad.addAdEventsListener(({ type, payload }) =>
+      this.onEvent(request, type, payload as RewardedAdReward | undefined),
+    );
+    this.current = request;
+    callQuietly(
+      () => ad.load(),
+      () => this.drop(request),
+    );
+  }
+
+  show(): void {
+    const request = this.current;
+    if (!request || request.state !== 'loaded') return;
+    request.state = 'showing';
+    callQuietly(
+      () => request.ad.show(),
+      () => this.drop(request),
+    );
+  }
+
+  /** A video that is playing keeps its events until it closes; any other is dropped at once. */
+  private retire(request: RewardedRequest): void {
+    if (request.state === 'showing') request.retired = true;
+    else this.drop(request);
+  }
+
+  private drop(request: RewardedRequest): void {
+    request.state = 'released';
+    disposeSdkAd(request.ad);
+    if (this.current === request) this.current = null;
+  }
+
+  private onEvent(request: RewardedRequest, type: string, payload?: RewardedAdReward): void {
+    if (request.state === 'released') return;
+    request.state = stateAfter(type, request.state);
+    if (request.retired && request.state === 'idle') this.drop(request);
+    const event = rewardedEvent(type);
+    const listener = this.currentListener;
+    if (!event || !listener) return;
+    if (event === 'rewarded') listener(event, payload?.type, payload?.amount);
+    else listener(event);
+  }
+}

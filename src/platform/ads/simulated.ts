@@ -1,0 +1,402 @@
+import type {
+  AdEvent,
+  AdListener,
+  AdService,
+  BannerAd,
+  BannerSize,
+  InterstitialAd,
+  NativeAdController,
+  NativeAdLoadState,
+  RewardedAdEvent,
+  RewardedAdListener,
+  RewardedVideo,
+  TargetingSettings,
+} from './types';
+import { makeSimulatedHost, SimulatedNativeAdContent } from './simulated_views';
+
+export type SimKind = 'interstitial' | 'banner' | 'native' | 'rewarded';
+
+/** Where an object stands: 'idle' before its first load and again after a shown ad is closed. */
+export type SimState = 'idle' | 'loading' | 'loaded' | 'failed' | 'showing' | 'released';
+
+export type JournalOp =
+  | 'initialize'
+  | 'interstitial.create'
+  | 'interstitial.load'
+  | 'interstitial.show'
+  | 'interstitial.release'
+  | 'banner.create'
+  | 'banner.load'
+  | 'banner.show'
+  | 'banner.release'
+  | 'rewarded.setListener'
+  | 'rewarded.clearListener'
+  | 'rewarded.load'
+  | 'rewarded.show'
+  | 'native.create'
+  | 'native.load';
+
+/** One call the app made, in the order it was made. */
+export interface JournalEntry {
+  readonly op: JournalOp;
+  readonly id?: number;
+  readonly appId?: string;
+  readonly unit?: string;
+  readonly targeting?: TargetingSettings;
+  readonly size?: BannerSize;
+  readonly count?: number;
+}
+
+export interface SimObject {
+  readonly id: number;
+  readonly kind: SimKind;
+  unit: string | undefined;
+  targeting: TargetingSettings | undefined;
+  readonly size: BannerSize | undefined;
+  state: SimState;
+  /** Set for banners between show and release. */
+  shown: boolean;
+  /** Load requests that reached the network (repeats on a loading or loaded object do not). */
+  requests: number;
+}
+
+export interface SimulatedNetworkOptions {
+  /** Milliseconds after which a load completes by itself; undefined leaves loads pending (tests). */
+  readonly fillDelayMs?: number;
+  /** Every load fails. */
+  readonly failLoads?: boolean;
+  /** Seconds the rewarded video plays before it grants the reward (preview only). */
+  readonly rewardAfterSeconds?: number;
+}
+
+export const kRewardedId = 0;
+
+const kTestReward = { type: 'coins', amount: 10 } as const;
+
+/**
+ * An in-memory ad network. It keeps the adapter's promises (no-op repeat loads, show with nothing
+ * ready does nothing, no events after release), records every call in a journal, and lets a test
+ * complete any pending load and deliver any event to any object. In the preview it fills loads by
+ * itself and its Host draws test ads.
+ */
+export class SimulatedAdNetwork implements AdService {
+  readonly journal: JournalEntry[] = [];
+  /** Events that arrived for a released object and were dropped. */
+  droppedEvents = 0;
+  readonly NativeAdContent = SimulatedNativeAdContent;
+  readonly Host = makeSimulatedHost(this);
+  readonly rewarded: RewardedVideo;
+
+  private readonly objects = new Map<number, SimObject>();
+  private readonly listeners = new Map<number, AdListener>();
+  private readonly nativeSubscribers = new Map<number, Set<() => void>>();
+  private readonly watchers = new Set<() => void>();
+  private rewardedListener: RewardedAdListener | null = null;
+  private nextId = 1;
+  private version = 0;
+  private rewardTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set while the preview's rewarded video has granted its reward. */
+  rewardGranted = false;
+
+  get rewardAfterSeconds(): number {
+    return this.options.rewardAfterSeconds ?? 3;
+  }
+
+  constructor(readonly options: SimulatedNetworkOptions = {}) {
+    const rewardedObject: SimObject = {
+      id: kRewardedId,
+      kind: 'rewarded',
+      unit: undefined,
+      targeting: undefined,
+      size: undefined,
+      state: 'idle',
+      shown: false,
+      requests: 0,
+    };
+    this.objects.set(kRewardedId, rewardedObject);
+    this.rewarded = this.makeRewarded(rewardedObject);
+  }
+
+  // ---- the service ----
+
+  initialize(appId: string): void {
+    this.record({ op: 'initialize', appId });
+  }
+
+  createInterstitial(
+    unitId: string,
+    targeting: TargetingSettings,
+    listener: AdListener,
+  ): InterstitialAd {
+    const object = this.add('interstitial', unitId, targeting);
+    this.listeners.set(object.id, listener);
+    this.record({ op: 'interstitial.create', id: object.id, unit: unitId, targeting });
+    return {
+      load: () => {
+        this.record({ op: 'interstitial.load', id: object.id });
+        this.startLoad(object);
+      },
+      show: () => {
+        this.record({ op: 'interstitial.show', id: object.id });
+        if (object.state !== 'loaded') return;
+        object.state = 'showing';
+        this.changed();
+        if (this.autoFills) setTimeout(() => this.deliver(object.id, 'opened'), 0);
+      },
+      release: () => {
+        this.record({ op: 'interstitial.release', id: object.id });
+        this.release(object);
+      },
+    };
+  }
+
+  createBanner(unitId: string, size: BannerSize): BannerAd {
+    const object = this.add('banner', unitId, undefined, size);
+    this.record({ op: 'banner.create', id: object.id, unit: unitId, size });
+    return {
+      load: () => {
+        this.record({ op: 'banner.load', id: object.id });
+        this.startLoad(object);
+      },
+      show: () => {
+        this.record({ op: 'banner.show', id: object.id });
+        if (object.state === 'released') return;
+        object.shown = true;
+        this.changed();
+      },
+      release: () => {
+        this.record({ op: 'banner.release', id: object.id });
+        this.release(object);
+      },
+    };
+  }
+
+  createNativeController(): NativeAdController {
+    const object = this.add('native', undefined, undefined);
+    const subscribers = new Set<() => void>();
+    this.nativeSubscribers.set(object.id, subscribers);
+    this.record({ op: 'native.create', id: object.id });
+    const network = this;
+    return {
+      load(unitId: string, numberOfAds: number) {
+        if (object.state !== 'idle') return;
+        object.unit = unitId;
+        network.record({ op: 'native.load', id: object.id, unit: unitId, count: numberOfAds });
+        network.startLoad(object);
+      },
+      get state(): NativeAdLoadState {
+        return object.state === 'loaded' ? 'loaded' : object.state === 'failed' ? 'failed' : 'loading';
+      },
+      subscribe(onChange: () => void) {
+        subscribers.add(onChange);
+        return () => subscribers.delete(onChange);
+      },
+    };
+  }
+
+  // ---- what tests and the preview drive ----
+
+  get autoFills(): boolean {
+    return this.options.fillDelayMs !== undefined;
+  }
+
+  get rewardedListenerSet(): boolean {
+    return this.rewardedListener !== null;
+  }
+
+  object(id: number): SimObject {
+    const object = this.objects.get(id);
+    if (!object) throw new Error(`No ad object ${id}`);
+    return object;
+  }
+
+  /** Objects not yet released (the rewarded video is never released and is not listed). */
+  live(kind?: SimKind): SimObject[] {
+    return [...this.objects.values()].filter(
+      (o) => o.kind !== 'rewarded' && o.state !== 'released' && (!kind || o.kind === kind),
+    );
+  }
+
+  all(kind?: SimKind): SimObject[] {
+    return [...this.objects.values()].filter((o) => !kind || o.kind === kind);
+  }
+
+  /** Objects whose load is under way. */
+  pending(): SimObject[] {
+    return [...this.objects.values()].filter((o) => o.state === 'loading');
+  }
+
+  ops(): JournalOp[] {
+    return this.journal.map((e) => e.op);
+  }
+
+  clearJournal(): void {
+    this.journal.length = 0;
+  }
+
+  /** Ends a pending load with success or failure and tells the object's listener. */
+  completeLoad(id: number, ok = true): void {
+    const object = this.object(id);
+    if (object.state !== 'loading') throw new Error(`Ad object ${id} is not loading`);
+    object.state = ok ? 'loaded' : 'failed';
+    this.changed();
+    if (object.kind === 'native') this.nativeSubscribers.get(id)?.forEach((f) => f());
+    else if (object.kind === 'rewarded') this.deliverRewarded(ok ? 'loaded' : 'failedToLoad');
+    else this.deliver(id, ok ? 'loaded' : 'failedToLoad');
+  }
+
+  /**
+   * Hands an event to an interstitial or banner object's listener; a released object's events are
+   * dropped. A 'closed' ends a showing ad.
+   */
+  deliver(id: number, event: AdEvent): boolean {
+    const object = this.object(id);
+    if (object.state === 'released') {
+      this.droppedEvents += 1;
+      return false;
+    }
+    if (event === 'closed' && object.state === 'showing') {
+      object.state = 'idle';
+      this.changed();
+    }
+    this.listeners.get(id)?.(event);
+    return true;
+  }
+
+  /** Hands an event to whatever listener the rewarded video has at this moment. */
+  deliverRewarded(event: RewardedAdEvent, rewardType?: string, rewardAmount?: number): boolean {
+    const rewarded = this.object(kRewardedId);
+    if (event === 'closed' && rewarded.state === 'showing') {
+      rewarded.state = 'idle';
+      this.rewardGranted = false;
+      clearTimeout(this.rewardTimer);
+      this.changed();
+    }
+    const listener = this.rewardedListener;
+    if (!listener) return false;
+    if (event === 'rewarded') listener(event, rewardType, rewardAmount);
+    else listener(event);
+    return true;
+  }
+
+  /** The preview's close button on a full-screen ad. */
+  closeShowing = (): void => {
+    for (const object of this.objects.values()) {
+      if (object.state !== 'showing') continue;
+      if (object.kind === 'rewarded') this.deliverRewarded('closed');
+      else this.deliver(object.id, 'closed');
+    }
+  };
+
+  showing(): SimObject | undefined {
+    return [...this.objects.values()].find((o) => o.state === 'showing');
+  }
+
+  /** Banners drawn at the bottom edge: shown, loaded and not released. */
+  visibleBanners(): SimObject[] {
+    return this.live('banner').filter((b) => b.shown && b.state === 'loaded');
+  }
+
+  watch(onChange: () => void): () => void {
+    this.watchers.add(onChange);
+    return () => this.watchers.delete(onChange);
+  }
+
+  get revision(): number {
+    return this.version;
+  }
+
+  // ---- internals ----
+
+  private makeRewarded(object: SimObject): RewardedVideo {
+    const network = this;
+    return {
+      setListener(listener: RewardedAdListener | null) {
+        network.record({ op: listener ? 'rewarded.setListener' : 'rewarded.clearListener' });
+        network.rewardedListener = listener;
+      },
+      get listener() {
+        return network.rewardedListener;
+      },
+      load(unitId: string, targeting: TargetingSettings) {
+        network.record({ op: 'rewarded.load', unit: unitId, targeting });
+        object.unit = unitId;
+        object.targeting = targeting;
+        network.startLoad(object);
+      },
+      show() {
+        network.record({ op: 'rewarded.show' });
+        if (object.state !== 'loaded') return;
+        object.state = 'showing';
+        network.changed();
+        if (network.autoFills) network.playRewarded();
+      },
+    };
+  }
+
+  /** The preview's video: opened and started at once, the reward after a few seconds. */
+  private playRewarded(): void {
+    setTimeout(() => {
+      this.deliverRewarded('opened');
+      this.deliverRewarded('started');
+    }, 0);
+    this.rewardTimer = setTimeout(
+      () => {
+        if (this.object(kRewardedId).state !== 'showing') return;
+        this.rewardGranted = true;
+        this.changed();
+        this.deliverRewarded('completed');
+        this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+      },
+      this.rewardAfterSeconds * 1000,
+    );
+  }
+
+  private add(
+    kind: SimKind,
+    unit: string | undefined,
+    targeting: TargetingSettings | undefined,
+    size?: BannerSize,
+  ): SimObject {
+    const object: SimObject = {
+      id: this.nextId++,
+      kind,
+      unit,
+      targeting,
+      size,
+      state: 'idle',
+      shown: false,
+      requests: 0,
+    };
+    this.objects.set(object.id, object);
+    return object;
+  }
+
+  private startLoad(object: SimObject): void {
+    if (object.state !== 'idle' && object.state !== 'failed') return;
+    object.state = 'loading';
+    object.requests += 1;
+    this.changed();
+    if (!this.autoFills) return;
+    setTimeout(() => {
+      if (object.state === 'loading') this.completeLoad(object.id, !this.options.failLoads);
+    }, this.options.fillDelayMs);
+  }
+
+  private release(object: SimObject): void {
+    if (object.state === 'released') return;
+    object.state = 'released';
+    object.shown = false;
+    this.listeners.delete(object.id);
+    this.changed();
+  }
+
+  private record(entry: JournalEntry): void {
+    this.journal.push(entry);
+  }
+
+  private changed(): void {
+    this.version += 1;
+    this.watchers.forEach((f) => f());
+  }
+}

@@ -1,0 +1,244 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NativeAdContentProps } from './types';
+
+/** What the preview's views read of the simulated network. */
+export interface SimulatedScene {
+  watch(onChange: () => void): () => void;
+  readonly revision: number;
+  visibleBanners(): readonly { id: number; size: { width: number; height: number } | undefined }[];
+  showing(): { kind: string } | undefined;
+  readonly rewardGranted: boolean;
+  readonly rewardAfterSeconds: number;
+  closeShowing(): void;
+}
+
+export function makeSimulatedHost(scene: SimulatedScene): ComponentType {
+  const subscribe = (onChange: () => void) => scene.watch(onChange);
+  const snapshot = () => scene.revision;
+  function SimulatedHost() {
+    useSyncExternalStore(subscribe, snapshot, snapshot);
+    const banners = scene.visibleBanners();
+    const showing = scene.showing();
+    return (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {banners.length > 0 && (
+          <View pointerEvents="box-none" style={styles.bannerDock}>
+            {banners.map((b) => (
+              <TestBanner key={b.id} width={b.size?.width ?? 320} height={b.size?.height ?? 50} />
+            ))}
+          </View>
+        )}
+        {showing?.kind === 'interstitial' && <TestInterstitial onClose={scene.closeShowing} />}
+        {showing?.kind === 'rewarded' && (
+          <TestRewarded
+            granted={scene.rewardGranted}
+            seconds={scene.rewardAfterSeconds}
+            onClose={() => scene.closeShowing()}
+          />
+        )}
+      </View>
+    );
+  }
+  return SimulatedHost;
+}
+
+function AdBadge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>Test ad</Text>
+    </View>
+  );
+}
+
+function TestBanner({ width, height }: { width: number; height: number }) {
+  return (
+    <View
+      testID="test-banner"
+      accessibilityLabel="Test banner ad"
+      style={[styles.banner, { width, height }]}
+    >
+      <AdBadge />
+      <Text style={styles.bannerText} numberOfLines={1}>
+        Banner {width} × {height}: your ad here
+      </Text>
+    </View>
+  );
+}
+
+function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close ad"
+      onPress={onClose}
+      style={styles.close}
+    >
+      <Text style={styles.closeText}>✕</Text>
+    </Pressable>
+  );
+}
+
+function TestInterstitial({ onClose }: { onClose: () => void }) {
+  return (
+    <View
+      testID="test-interstitial"
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, styles.fullScreen]}
+    >
+      <View style={styles.topRow}>
+        <AdBadge />
+        <CloseButton onClose={onClose} />
+      </View>
+      <View style={styles.center}>
+        <Text style={styles.fullTitle}>Interstitial test ad</Text>
+        <Text style={styles.fullBody}>A simulated full-screen advertisement.</Text>
+      </View>
+    </View>
+  );
+}
+
+function TestRewarded(props: { granted: boolean; seconds: number; onClose: () => void }) {
+  const [left, setLeft] = useState(props.seconds);
+  useEffect(() => {
+    const started = Date.now();
+    const timer = setInterval(() => {
+      setLeft(Math.max(0, props.seconds - Math.floor((Date.now() - started) / 1000)));
+    }, 250);
+    return () => clearInterval(timer);
+  }, [props.seconds]);
+  return (
+    <View
+      testID="test-rewarded"
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, styles.fullScreen]}
+    >
+      <View style={styles.topRow}>
+        <AdBadge />
+        {props.granted ? <CloseButton onClose={props.onClose} /> : null}
+      </View>
+      <View style={styles.center}>
+        <Text style={styles.fullTitle}>Rewarded video test ad</Text>
+        <Text style={styles.fullBody} accessibilityLiveRegion="polite">
+          {props.granted ? 'Reward granted' : `Reward in ${left} s`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const kTestNativeAd = {
+  headline: 'Quizvolt Lab: test native ad',
+  advertiser: 'Google test ads',
+  body: 'Simulated native advertisement for the preview.',
+  store: 'Google Play',
+  price: 'Free',
+  callToAction: 'Install',
+  starRating: 4,
+};
+
+export function SimulatedNativeAdContent({ appearance }: NativeAdContentProps) {
+  const ad = kTestNativeAd;
+  const stars = '★'.repeat(ad.starRating) + '☆'.repeat(5 - ad.starRating);
+  return (
+    <View testID="test-native-ad" style={styles.native}>
+      <View style={styles.media} accessibilityLabel="Ad media">
+        <Text style={styles.mediaText}>▶</Text>
+      </View>
+      <View style={styles.nativeTexts}>
+        <View style={styles.nativeTop}>
+          <Text
+            style={[
+              styles.nativeLabel,
+              {
+                fontSize: appearance.label.fontSize,
+                color: appearance.label.color,
+                backgroundColor: appearance.label.backgroundColor,
+              },
+            ]}
+          >
+            Ad
+          </Text>
+          <Text numberOfLines={1} style={[styles.flex, textStyle(appearance.headline)]}>
+            {ad.headline}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={textStyle(appearance.advertiser)}>
+          {ad.advertiser}
+        </Text>
+        <Text numberOfLines={1} style={textStyle(appearance.body)}>
+          {ad.body}
+        </Text>
+        <View style={styles.nativeBottom}>
+          <Text style={{ color: appearance.starColor, fontSize: 12 }}>{stars}</Text>
+          <Text style={textStyle(appearance.store)}>{ad.store}</Text>
+          <Text style={textStyle(appearance.price)}>{ad.price}</Text>
+          <Text
+            accessibilityRole="button"
+            style={[styles.cta, textStyle(appearance.callToAction)]}
+          >
+            {ad.callToAction}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function textStyle(s: { fontSize: number; color: string; backgroundColor?: string }) {
+  return { fontSize: s.fontSize, color: s.color, backgroundColor: s.backgroundColor };
+}
+
+const styles = StyleSheet.create({
+  bannerDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  banner: {
+    maxWidth: '100%',
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderColor: '#d0d0d0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  bannerText: { flex: 1, color: '#202124', fontSize: 13 },
+  badge: { backgroundColor: '#ffcc66', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1 },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  fullScreen: { backgroundColor: '#202124', zIndex: 1000 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    minHeight: 72,
+  },
+  close: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 22, color: '#202124' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  fullTitle: { color: '#ffffff', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  fullBody: { color: '#e0e0e0', fontSize: 16, marginTop: 12, textAlign: 'center' },
+  native: { flex: 1, flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: 4 },
+  media: {
+    width: 110,
+    backgroundColor: '#34495e',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  mediaText: { color: '#ffffff', fontSize: 28 },
+  nativeTexts: { flex: 1, padding: 6, justifyContent: 'space-between' },
+  nativeTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nativeLabel: { paddingHorizontal: 4, borderRadius: 2 },
+  nativeBottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flex: { flex: 1 },
+  cta: { marginLeft: 'auto', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 3 },
+});

@@ -1,0 +1,19 @@
+import { SimulatedAdNetwork } from './ads/simulated';
+import { FixedDevice } from './device';
+import { RecordingLog } from './log';
+import type { PlatformServices } from './services';
+import { RecordingStore } from './store';
+
+/**
+ * The browser preview: a simulated phone. `?ads=fail` makes every ad load fail; `?platform=web`
+ * makes it a non-Android device.
+ */
+export function createDefaultServices(): PlatformServices {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  return {
+    ads: new SimulatedAdNetwork({ fillDelayMs: 600, failLoads: query.get('ads') === 'fail' }),
+    store: new RecordingStore(),
+    device: new FixedDevice(query.get('platform') !== 'web'),
+    log: new RecordingLog(true),
+  };
+}
