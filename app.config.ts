@@ -13,7 +13,10 @@ const androidPackage = env('QUIZVOLT_ANDROID_PACKAGE', 'com.quizvolt.app');
 
 export const deployment = {
   admobAppId: env('QUIZVOLT_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-  interstitialUnitId: env('QUIZVOLT_INTERSTITIAL_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
+  interstitialUnitId: env(
+    'QUIZVOLT_INTERSTITIAL_UNIT_ID',
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
   bannerUnitId: env('QUIZVOLT_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
   rewardedUnitId: env('QUIZVOLT_REWARDED_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917'),
   nativeUnitId: env('QUIZVOLT_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),

@@ -8,10 +8,12 @@ const kFontFiles = {
   [kFontFaces['500']]: require('@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf'),
   [kFontFaces['700']]: require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf'),
   [kFontFaces['900']]: require('@expo-google-fonts/mulish/900Black/Mulish_900Black.ttf'),
-  [kFontFaces['400-italic']]:
-    require('@expo-google-fonts/mulish/400Regular_Italic/Mulish_400Regular_Italic.ttf'),
-  [kFontFaces['500-italic']]:
-    require('@expo-google-fonts/mulish/500Medium_Italic/Mulish_500Medium_Italic.ttf'),
+  [kFontFaces[
+    '400-italic'
+  ]]: require('@expo-google-fonts/mulish/400Regular_Italic/Mulish_400Regular_Italic.ttf'),
+  [kFontFaces[
+    '500-italic'
+  ]]: require('@expo-google-fonts/mulish/500Medium_Italic/Mulish_500Medium_Italic.ttf'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

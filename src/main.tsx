@@ -62,8 +62,16 @@ export function MyApp() {
               contentStyle: { backgroundColor: appTheme.scaffoldBackgroundColor },
             }}
           >
-            <Stack.Screen name={kSplashKey} component={SplashScreen} options={{ headerShown: false }} />
-            <Stack.Screen name={kHomeKey} component={HomePageScreen} options={{ title: 'Quizvolt' }} />
+            <Stack.Screen
+              name={kSplashKey}
+              component={SplashScreen}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name={kHomeKey}
+              component={HomePageScreen}
+              options={{ title: 'Quizvolt' }}
+            />
             {kRouteTable.map((route) => (
               <Stack.Screen
                 key={route.name}

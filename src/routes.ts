@@ -31,7 +31,13 @@ function buildRouteTable(): readonly RouteEntry[] {
   const table: RouteEntry[] = [];
   for (const n of numbers(kChapterCount)) {
     const title = `Chapter ${n}`;
-    table.push({ name: chapterRoute(n), kind: 'chapter', chapter: n, title, screen: chapterScreen(n) });
+    table.push({
+      name: chapterRoute(n),
+      kind: 'chapter',
+      chapter: n,
+      title,
+      screen: chapterScreen(n),
+    });
     for (const m of numbers(kExercisesPerChapter)) {
       table.push({
         name: exerciseRoute(n, m),

@@ -59,7 +59,12 @@ export const chapter5: ChapterContent = [
   [
     {
       text: 'In uniform circular motion, in which direction does the acceleration of the body point?',
-      options: ['along the tangent, in the direction of motion', 'away from the centre of the circle', 'towards the centre of the circle', 'nowhere, since the speed is constant'],
+      options: [
+        'along the tangent, in the direction of motion',
+        'away from the centre of the circle',
+        'towards the centre of the circle',
+        'nowhere, since the speed is constant',
+      ],
       answer: 'c',
     },
     {
@@ -112,12 +117,22 @@ export const chapter5: ChapterContent = [
   [
     {
       text: 'A car rounds a flat, unbanked curve at steady speed. What provides the centripetal force on the car?',
-      options: ['friction between the tyres and the road', 'the weight of the car', 'the normal reaction of the road', 'the driving force of the engine'],
+      options: [
+        'friction between the tyres and the road',
+        'the weight of the car',
+        'the normal reaction of the road',
+        'the driving force of the engine',
+      ],
       answer: 'a',
     },
     {
       text: 'A ball tied to a string is whirled in a horizontal circle on a smooth table. What provides the centripetal force?',
-      options: ['the weight of the ball', 'the tension in the string', 'the normal force of the table', 'the centrifugal force on the ball'],
+      options: [
+        'the weight of the ball',
+        'the tension in the string',
+        'the normal force of the table',
+        'the centrifugal force on the ball',
+      ],
       answer: 'b',
     },
     {
@@ -127,7 +142,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A ball is whirled in a horizontal circle on a string and the string suddenly breaks. How does the ball move just afterwards (seen from above)?',
-      options: ['radially outwards, away from the centre', 'radially inwards, towards the centre', 'along a spiral away from the centre', 'along the tangent to the circle at that point'],
+      options: [
+        'radially outwards, away from the centre',
+        'radially inwards, towards the centre',
+        'along a spiral away from the centre',
+        'along the tangent to the circle at that point',
+      ],
       answer: 'd',
     },
     {
@@ -147,7 +167,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'For a car on a flat curve where friction alone provides the centripetal force, how does the greatest safe speed depend on the car’s mass?',
-      options: ['it increases as the mass increases', 'it decreases as the mass increases', 'it does not depend on the mass', 'it is proportional to the square root of the mass'],
+      options: [
+        'it increases as the mass increases',
+        'it decreases as the mass increases',
+        'it does not depend on the mass',
+        'it is proportional to the square root of the mass',
+      ],
       answer: 'c',
     },
     {
@@ -165,7 +190,12 @@ export const chapter5: ChapterContent = [
   [
     {
       text: 'Why are roads banked (tilted inwards) on curves?',
-      options: ['so that the friction on the tyres increases', 'so that the normal force has a component towards the centre', 'so that the weight of the car is reduced', 'so that the speed of the car drops automatically'],
+      options: [
+        'so that the friction on the tyres increases',
+        'so that the normal force has a component towards the centre',
+        'so that the weight of the car is reduced',
+        'so that the speed of the car drops automatically',
+      ],
       answer: 'b',
     },
     {
@@ -233,7 +263,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'The moment of inertia of a rigid body depends on:',
-      options: ['only its total mass', 'only its angular velocity', 'only its shape, whatever the axis', 'its mass and how the mass is placed about the axis'],
+      options: [
+        'only its total mass',
+        'only its angular velocity',
+        'only its shape, whatever the axis',
+        'its mass and how the mass is placed about the axis',
+      ],
       answer: 'd',
     },
     {
@@ -243,7 +278,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A thin ring and a uniform disc have the same mass and radius. About the central axis perpendicular to their planes, which has the larger moment of inertia?',
-      options: ['the disc', 'the ring', 'neither; they are equal', 'it depends on how fast they turn'],
+      options: [
+        'the disc',
+        'the ring',
+        'neither; they are equal',
+        'it depends on how fast they turn',
+      ],
       answer: 'b',
     },
     {
@@ -281,12 +321,22 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'The angular momentum of a system stays constant when:',
-      options: ['the net external torque on it is zero', 'the net external force on it is zero', 'its kinetic energy is conserved', 'its moment of inertia is constant'],
+      options: [
+        'the net external torque on it is zero',
+        'the net external force on it is zero',
+        'its kinetic energy is conserved',
+        'its moment of inertia is constant',
+      ],
       answer: 'a',
     },
     {
       text: 'A spinning ice skater pulls her arms in close to her body. What happens?',
-      options: ['she spins faster; her angular momentum increases', 'she spins slower; her moment of inertia falls', 'her rate of spin does not change', 'she spins faster; her angular momentum is unchanged'],
+      options: [
+        'she spins faster; her angular momentum increases',
+        'she spins slower; her moment of inertia falls',
+        'her rate of spin does not change',
+        'she spins faster; her angular momentum is unchanged',
+      ],
       answer: 'd',
     },
     {
@@ -311,7 +361,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'When a spinning skater pulls in her arms and spins faster, what happens to her rotational kinetic energy?',
-      options: ['it stays the same, as angular momentum is conserved', 'it increases, due to work done by her muscles', 'it decreases, as her moment of inertia falls', 'it falls to zero for a moment'],
+      options: [
+        'it stays the same, as angular momentum is conserved',
+        'it increases, due to work done by her muscles',
+        'it decreases, as her moment of inertia falls',
+        'it falls to zero for a moment',
+      ],
       answer: 'b',
     },
     {
@@ -329,7 +384,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A wheel rolls along the ground without slipping. What kind of kinetic energy does it have?',
-      options: ['only translational', 'both translational and rotational', 'only rotational', 'none, since its contact point is at rest'],
+      options: [
+        'only translational',
+        'both translational and rotational',
+        'only rotational',
+        'none, since its contact point is at rest',
+      ],
       answer: 'b',
     },
     {
@@ -344,7 +404,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'The angular velocity of a spinning flywheel is doubled. Its rotational kinetic energy:',
-      options: ['becomes four times as large', 'becomes twice as large', 'stays the same', 'becomes half as large'],
+      options: [
+        'becomes four times as large',
+        'becomes twice as large',
+        'stays the same',
+        'becomes half as large',
+      ],
       answer: 'a',
     },
     {
@@ -359,7 +424,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A solid sphere, a solid cylinder and a thin ring are released together from rest at the top of the same slope and roll without slipping. Which reaches the bottom first?',
-      options: ['the thin ring', 'the solid cylinder', 'the solid sphere', 'all three arrive together'],
+      options: [
+        'the thin ring',
+        'the solid cylinder',
+        'the solid sphere',
+        'all three arrive together',
+      ],
       answer: 'c',
     },
     {
@@ -387,7 +457,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'The distance between two masses is tripled. The gravitational force between them becomes:',
-      options: ['one third as large', 'one ninth as large', 'three times as large', 'nine times as large'],
+      options: [
+        'one third as large',
+        'one ninth as large',
+        'three times as large',
+        'nine times as large',
+      ],
       answer: 'b',
     },
     {
@@ -417,12 +492,22 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'Why is g slightly larger at the poles than at the equator?',
-      options: ['the stronger magnetic field at the poles', 'the lower air pressure at the poles', 'the extra mass of the polar ice', 'Earth’s rotation and its smaller polar radius'],
+      options: [
+        'the stronger magnetic field at the poles',
+        'the lower air pressure at the poles',
+        'the extra mass of the polar ice',
+        'Earth’s rotation and its smaller polar radius',
+      ],
       answer: 'd',
     },
     {
       text: 'The Moon orbits Earth in a nearly circular path of radius 3.84×10⁸ m with a period of 27.3 days. What is its centripetal acceleration?',
-      options: ['about 2.7×10⁻³ m/s²', 'about 2.7×10⁻⁶ m/s²', 'about 2.7 m/s²', 'about 4.3×10⁻⁴ m/s²'],
+      options: [
+        'about 2.7×10⁻³ m/s²',
+        'about 2.7×10⁻⁶ m/s²',
+        'about 2.7 m/s²',
+        'about 4.3×10⁻⁴ m/s²',
+      ],
       answer: 'a',
     },
   ],
@@ -435,7 +520,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'How does the speed of a satellite in a given circular orbit depend on the satellite’s own mass?',
-      options: ['it is proportional to the satellite’s mass', 'it is inversely proportional to the mass', 'it does not depend on the satellite’s mass', 'it is proportional to the square root of the mass'],
+      options: [
+        'it is proportional to the satellite’s mass',
+        'it is inversely proportional to the mass',
+        'it does not depend on the satellite’s mass',
+        'it is proportional to the square root of the mass',
+      ],
       answer: 'c',
     },
     {
@@ -445,7 +535,12 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'How must a geostationary satellite orbit Earth?',
-      options: ['in the equatorial plane, moving west to east', 'over the poles, moving north to south', 'in the equatorial plane, moving east to west', 'in any plane, at the right height'],
+      options: [
+        'in the equatorial plane, moving west to east',
+        'over the poles, moving north to south',
+        'in the equatorial plane, moving east to west',
+        'in any plane, at the right height',
+      ],
       answer: 'a',
     },
     {
@@ -455,12 +550,22 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'Why do astronauts in an orbiting spacecraft feel weightless?',
-      options: ['there is no gravity at that height', 'they and the craft are falling freely together', 'the centrifugal force is larger than gravity', 'the air in the cabin holds them up'],
+      options: [
+        'there is no gravity at that height',
+        'they and the craft are falling freely together',
+        'the centrifugal force is larger than gravity',
+        'the air in the cabin holds them up',
+      ],
       answer: 'b',
     },
     {
       text: 'A satellite is moved from one circular orbit to a larger circular orbit around Earth. How do its speed and period change?',
-      options: ['speed increases, period increases', 'speed decreases, period decreases', 'speed decreases, period increases', 'neither of them changes'],
+      options: [
+        'speed increases, period increases',
+        'speed decreases, period decreases',
+        'speed decreases, period increases',
+        'neither of them changes',
+      ],
       answer: 'c',
     },
     {
@@ -493,12 +598,22 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'What does Kepler’s first law state?',
-      options: ['planets move in circles with the Sun at the centre', 'planets move in ellipses with the Sun at the centre', 'planets move in ellipses with the Sun at one focus', 'planets move in parabolas with the Sun at the focus'],
+      options: [
+        'planets move in circles with the Sun at the centre',
+        'planets move in ellipses with the Sun at the centre',
+        'planets move in ellipses with the Sun at one focus',
+        'planets move in parabolas with the Sun at the focus',
+      ],
       answer: 'c',
     },
     {
       text: 'Kepler’s second law (equal areas in equal times) follows from the conservation of:',
-      options: ['the planet’s angular momentum', 'the planet’s linear momentum', 'the planet’s kinetic energy', 'the planet’s speed'],
+      options: [
+        'the planet’s angular momentum',
+        'the planet’s linear momentum',
+        'the planet’s kinetic energy',
+        'the planet’s speed',
+      ],
       answer: 'a',
     },
     {
@@ -508,12 +623,22 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'At which point of its elliptical orbit does a planet move fastest?',
-      options: ['at aphelion, farthest from the Sun', 'at the same speed at all points', 'midway between perihelion and aphelion', 'at perihelion, nearest the Sun'],
+      options: [
+        'at aphelion, farthest from the Sun',
+        'at the same speed at all points',
+        'midway between perihelion and aphelion',
+        'at perihelion, nearest the Sun',
+      ],
       answer: 'd',
     },
     {
       text: 'Ignoring air resistance, how does the escape velocity from Earth’s surface of a 1000 kg probe compare with that of a 1 kg stone?',
-      options: ['it is 1000 times larger', 'it is the same', 'it is 1000 times smaller', 'it is about 32 times larger'],
+      options: [
+        'it is 1000 times larger',
+        'it is the same',
+        'it is 1000 times smaller',
+        'it is about 32 times larger',
+      ],
       answer: 'b',
     },
     {

@@ -6,7 +6,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'How is pressure defined?',
-      options: ['force multiplied by area', 'force per unit volume', 'normal force per unit area', 'mass per unit area'],
+      options: [
+        'force multiplied by area',
+        'force per unit volume',
+        'normal force per unit area',
+        'mass per unit area',
+      ],
       answer: 'c',
     },
     {
@@ -21,7 +26,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Why does a sharp knife cut more easily than a blunt one, for the same push?',
-      options: ['a sharp edge increases the force applied', 'a sharp edge lowers the pressure on the food', 'a sharp edge is made of a harder metal', 'the force acts on a smaller area, giving more pressure'],
+      options: [
+        'a sharp edge increases the force applied',
+        'a sharp edge lowers the pressure on the food',
+        'a sharp edge is made of a harder metal',
+        'the force acts on a smaller area, giving more pressure',
+      ],
       answer: 'd',
     },
     {
@@ -36,7 +46,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Three vessels of different shapes and base areas are filled with water to the same depth. How does the pressure at the bottom compare?',
-      options: ['it is greatest in the widest vessel', 'it is the same in all three', 'it is greatest in the narrowest vessel', 'it is greatest in the vessel holding most water'],
+      options: [
+        'it is greatest in the widest vessel',
+        'it is the same in all three',
+        'it is greatest in the narrowest vessel',
+        'it is greatest in the vessel holding most water',
+      ],
       answer: 'b',
     },
     {
@@ -59,7 +74,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'Which statement is Pascal’s law for an enclosed fluid?',
-      options: ['applied force acts equally on every surface of the fluid', 'pressure is the same at all depths in the fluid', 'the fluid multiplies the energy put into it', 'applied pressure is passed on undiminished through the fluid'],
+      options: [
+        'applied force acts equally on every surface of the fluid',
+        'pressure is the same at all depths in the fluid',
+        'the fluid multiplies the energy put into it',
+        'applied pressure is passed on undiminished through the fluid',
+      ],
       answer: 'd',
     },
     {
@@ -69,7 +89,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Why is a liquid, and not a gas, used in hydraulic machines?',
-      options: ['a liquid has a low density', 'a liquid has a high viscosity', 'a liquid expands greatly when pressed', 'a liquid is almost incompressible'],
+      options: [
+        'a liquid has a low density',
+        'a liquid has a high viscosity',
+        'a liquid expands greatly when pressed',
+        'a liquid is almost incompressible',
+      ],
       answer: 'd',
     },
     {
@@ -94,7 +119,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Does a hydraulic press give out more work than is put into it?',
-      options: ['yes; the output work is larger by the area ratio', 'yes; the liquid adds extra energy', 'no; the output force is always smaller', 'no; the larger force moves through a smaller distance'],
+      options: [
+        'yes; the output work is larger by the area ratio',
+        'yes; the liquid adds extra energy',
+        'no; the output force is always smaller',
+        'no; the larger force moves through a smaller distance',
+      ],
       answer: 'd',
     },
     {
@@ -104,7 +134,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'In a car’s hydraulic brakes, how does the pressure in the fluid at the wheel pistons compare with that at the master cylinder? (Ignore height differences.)',
-      options: ['it is the same', 'it is larger, since the wheel pistons are larger', 'it is smaller, since the pipes are long', 'it is zero while the car is moving'],
+      options: [
+        'it is the same',
+        'it is larger, since the wheel pistons are larger',
+        'it is smaller, since the pipes are long',
+        'it is zero while the car is moving',
+      ],
       answer: 'a',
     },
   ],
@@ -112,7 +147,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'What is density?',
-      options: ['volume per unit mass', 'mass per unit volume', 'weight per unit area', 'mass multiplied by volume'],
+      options: [
+        'volume per unit mass',
+        'mass per unit volume',
+        'weight per unit area',
+        'mass multiplied by volume',
+      ],
       answer: 'b',
     },
     {
@@ -122,7 +162,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'By Archimedes’ principle, a body immersed in a fluid feels an upthrust equal to:',
-      options: ['the weight of the body itself', 'the weight of fluid it displaces', 'the weight of fluid above the body', 'the volume of the body'],
+      options: [
+        'the weight of the body itself',
+        'the weight of fluid it displaces',
+        'the weight of fluid above the body',
+        'the volume of the body',
+      ],
       answer: 'b',
     },
     {
@@ -132,7 +177,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'By the law of flotation, a floating body displaces:',
-      options: ['a weight of fluid equal to its own weight', 'a volume of fluid equal to its own volume', 'a mass of fluid equal to half its own mass', 'no fluid, since it rests on the surface'],
+      options: [
+        'a weight of fluid equal to its own weight',
+        'a volume of fluid equal to its own volume',
+        'a mass of fluid equal to half its own mass',
+        'no fluid, since it rests on the surface',
+      ],
       answer: 'a',
     },
     {
@@ -147,7 +197,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A ship sails from a river into the sea, where the water is denser. What happens to the ship?',
-      options: ['it sinks slightly deeper in the water', 'it floats at exactly the same level', 'it rises slightly in the water', 'it sinks, as the upthrust falls'],
+      options: [
+        'it sinks slightly deeper in the water',
+        'it floats at exactly the same level',
+        'it rises slightly in the water',
+        'it sinks, as the upthrust falls',
+      ],
       answer: 'c',
     },
     {
@@ -175,7 +230,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'The form Av = constant applies to:',
-      options: ['steady flow of an incompressible fluid', 'any gas flow, however fast', 'turbulent flow only', 'a fluid at rest'],
+      options: [
+        'steady flow of an incompressible fluid',
+        'any gas flow, however fast',
+        'turbulent flow only',
+        'a fluid at rest',
+      ],
       answer: 'a',
     },
     {
@@ -200,7 +260,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Partly covering the end of a garden hose with a thumb makes the water spray farther. Why?',
-      options: ['the smaller opening makes the water leave faster', 'the thumb adds pressure energy to the water', 'the viscosity of the water falls at the opening', 'the water becomes denser at the opening'],
+      options: [
+        'the smaller opening makes the water leave faster',
+        'the thumb adds pressure energy to the water',
+        'the viscosity of the water falls at the opening',
+        'the water becomes denser at the opening',
+      ],
       answer: 'a',
     },
     {
@@ -218,7 +283,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'Which is Bernoulli’s equation along a streamline of an ideal fluid?',
-      options: ['p + ρv² + gh = constant', 'p − ½ρv² + ρgh = constant', 'pv + ρgh = constant', 'p + ½ρv² + ρgh = constant'],
+      options: [
+        'p + ρv² + gh = constant',
+        'p − ½ρv² + ρgh = constant',
+        'pv + ρgh = constant',
+        'p + ½ρv² + ρgh = constant',
+      ],
       answer: 'd',
     },
     {
@@ -233,17 +303,32 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'How does the shape of an aircraft wing help to produce lift?',
-      options: ['faster air over the top gives lower pressure above', 'slower air over the top gives lower pressure above', 'faster air under the wing gives lower pressure below', 'the wing traps air, making the aircraft less dense'],
+      options: [
+        'faster air over the top gives lower pressure above',
+        'slower air over the top gives lower pressure above',
+        'faster air under the wing gives lower pressure below',
+        'the wing traps air, making the aircraft less dense',
+      ],
       answer: 'a',
     },
     {
       text: 'Two light balls hang side by side a few centimetres apart. Air is blown fast between them. What happens?',
-      options: ['they move towards each other', 'they move apart', 'they stay where they are', 'they swing in the direction of the air'],
+      options: [
+        'they move towards each other',
+        'they move apart',
+        'they stay where they are',
+        'they swing in the direction of the air',
+      ],
       answer: 'a',
     },
     {
       text: 'What is a Venturi meter used to measure?',
-      options: ['the viscosity of a liquid', 'the density of a liquid', 'the surface tension of a liquid', 'the rate of flow of a fluid in a pipe'],
+      options: [
+        'the viscosity of a liquid',
+        'the density of a liquid',
+        'the surface tension of a liquid',
+        'the rate of flow of a fluid in a pipe',
+      ],
       answer: 'd',
     },
     {
@@ -271,7 +356,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'What is viscosity?',
-      options: ['internal friction between layers of a moving fluid', 'the attraction of a liquid to a solid surface', 'the pull between molecules at a liquid surface', 'the upthrust on a body in a fluid'],
+      options: [
+        'internal friction between layers of a moving fluid',
+        'the attraction of a liquid to a solid surface',
+        'the pull between molecules at a liquid surface',
+        'the upthrust on a body in a fluid',
+      ],
       answer: 'a',
     },
     {
@@ -281,7 +371,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'When the temperature rises, the viscosity of a liquid ___ and the viscosity of a gas ___.',
-      options: ['increases; decreases', 'decreases; decreases', 'decreases; increases', 'increases; increases'],
+      options: [
+        'increases; decreases',
+        'decreases; decreases',
+        'decreases; increases',
+        'increases; increases',
+      ],
       answer: 'c',
     },
     {
@@ -291,12 +386,22 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A small sphere falling through a liquid reaches its terminal velocity when:',
-      options: ['the viscous drag on it becomes zero', 'its acceleration becomes equal to g', 'the upthrust becomes greater than its weight', 'its weight equals the viscous drag plus the upthrust'],
+      options: [
+        'the viscous drag on it becomes zero',
+        'its acceleration becomes equal to g',
+        'the upthrust becomes greater than its weight',
+        'its weight equals the viscous drag plus the upthrust',
+      ],
       answer: 'd',
     },
     {
       text: 'Why do falling raindrops not hit the ground at dangerous speeds?',
-      options: ['air drag makes them reach a low terminal velocity', 'gravity is weaker high in the atmosphere', 'the upthrust of air is larger than their weight', 'they evaporate and lose most of their mass'],
+      options: [
+        'air drag makes them reach a low terminal velocity',
+        'gravity is weaker high in the atmosphere',
+        'the upthrust of air is larger than their weight',
+        'they evaporate and lose most of their mass',
+      ],
       answer: 'a',
     },
     {
@@ -324,12 +429,22 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'Elasticity is the property of a body of:',
-      options: ['staying deformed after the deforming force is removed', 'regaining shape and size once the deforming force is removed', 'flowing slowly under a small steady force', 'breaking suddenly under a small force'],
+      options: [
+        'staying deformed after the deforming force is removed',
+        'regaining shape and size once the deforming force is removed',
+        'flowing slowly under a small steady force',
+        'breaking suddenly under a small force',
+      ],
       answer: 'b',
     },
     {
       text: 'How is (tensile) stress defined?',
-      options: ['extension per unit original length', 'force per unit length', 'force per unit cross-sectional area', 'force multiplied by extension'],
+      options: [
+        'extension per unit original length',
+        'force per unit length',
+        'force per unit cross-sectional area',
+        'force multiplied by extension',
+      ],
       answer: 'c',
     },
     {
@@ -339,7 +454,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'What is the elastic limit of a material?',
-      options: ['the largest stress from which it fully recovers its shape', 'the stress at which it finally breaks', 'the smallest stress that stretches it at all', 'the stress at which it becomes twice as long'],
+      options: [
+        'the largest stress from which it fully recovers its shape',
+        'the stress at which it finally breaks',
+        'the smallest stress that stretches it at all',
+        'the stress at which it becomes twice as long',
+      ],
       answer: 'a',
     },
     {
@@ -377,7 +497,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'Which statement is Hooke’s law?',
-      options: ['within the elastic limit, stress ∝ strain', 'stress ∝ strain for any load at all', 'within the elastic limit, strain ∝ 1/stress', 'within the elastic limit, stress ∝ strain²'],
+      options: [
+        'within the elastic limit, stress ∝ strain',
+        'stress ∝ strain for any load at all',
+        'within the elastic limit, strain ∝ 1/stress',
+        'within the elastic limit, stress ∝ strain²',
+      ],
       answer: 'a',
     },
     {
@@ -402,7 +527,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A second wire is made of the same steel as a first wire but is twice as long and twice as thick. How does its Young’s modulus compare?',
-      options: ['it is twice as large', 'it is half as large', 'it is the same', 'it is four times as large'],
+      options: [
+        'it is twice as large',
+        'it is half as large',
+        'it is the same',
+        'it is four times as large',
+      ],
       answer: 'c',
     },
     {
@@ -417,7 +547,12 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Wires A and B are made of the same material and carry the same load. B is twice as long as A and has twice the diameter. How does the extension of B compare with that of A?',
-      options: ['twice that of A', 'the same as that of A', 'half that of A', 'a quarter of that of A'],
+      options: [
+        'twice that of A',
+        'the same as that of A',
+        'half that of A',
+        'a quarter of that of A',
+      ],
       answer: 'c',
     },
     {

@@ -185,7 +185,11 @@ export class SimulatedAdNetwork implements AdService {
         network.startLoad(object);
       },
       get state(): NativeAdLoadState {
-        return object.state === 'loaded' ? 'loaded' : object.state === 'failed' ? 'failed' : 'loading';
+        return object.state === 'loaded'
+          ? 'loaded'
+          : object.state === 'failed'
+            ? 'failed'
+            : 'loading';
       },
       subscribe(onChange: () => void) {
         subscribers.add(onChange);
@@ -340,16 +344,13 @@ export class SimulatedAdNetwork implements AdService {
       this.deliverRewarded('opened');
       this.deliverRewarded('started');
     }, 0);
-    this.rewardTimer = setTimeout(
-      () => {
-        if (this.object(kRewardedId).state !== 'showing') return;
-        this.rewardGranted = true;
-        this.changed();
-        this.deliverRewarded('completed');
-        this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
-      },
-      this.rewardAfterSeconds * 1000,
-    );
+    this.rewardTimer = setTimeout(() => {
+      if (this.object(kRewardedId).state !== 'showing') return;
+      this.rewardGranted = true;
+      this.changed();
+      this.deliverRewarded('completed');
+      this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+    }, this.rewardAfterSeconds * 1000);
   }
 
   private add(

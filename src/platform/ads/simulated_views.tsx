@@ -174,10 +174,7 @@ export function SimulatedNativeAdContent({ appearance }: NativeAdContentProps) {
           <Text style={{ color: appearance.starColor, fontSize: 12 }}>{stars}</Text>
           <Text style={textStyle(appearance.store)}>{ad.store}</Text>
           <Text style={textStyle(appearance.price)}>{ad.price}</Text>
-          <Text
-            accessibilityRole="button"
-            style={[styles.cta, textStyle(appearance.callToAction)]}
-          >
+          <Text accessibilityRole="button" style={[styles.cta, textStyle(appearance.callToAction)]}>
             {ad.callToAction}
           </Text>
         </View>

@@ -2,13 +2,7 @@ import type { ComponentType } from 'react';
 
 /** Events of interstitial and banner objects. */
 export type AdEvent =
-  | 'loaded'
-  | 'failedToLoad'
-  | 'clicked'
-  | 'impression'
-  | 'opened'
-  | 'leftApplication'
-  | 'closed';
+  'loaded' | 'failedToLoad' | 'clicked' | 'impression' | 'opened' | 'leftApplication' | 'closed';
 
 /** Events of the rewarded video; 'rewarded' carries the reward's type and amount. */
 export type RewardedAdEvent =
