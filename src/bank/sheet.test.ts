@@ -1,0 +1,139 @@
+import {
+  buildAnswerSheet,
+  buildQuestionSheet,
+  kAnswerMarker,
+  kBlankSheet,
+  stripMarkers,
+} from './sheet';
+import type { Exercise, Question } from './types';
+
+const kSample: Question = {
+  text: 'The SI unit of Heat is----?',
+  options: ['Watt', 'Volt', 'Joule', 'Newton'],
+  answer: 'c',
+};
+
+function exercise(first: Question = kSample): Exercise {
+  const rest = Array.from({ length: 9 }, (_, i): Question => ({
+    text: `Question ${i + 2}`,
+    options: ['one', 'two', 'three', 'four'],
+    answer: (['a', 'b', 'c', 'd'] as const)[i % 4] ?? 'a',
+  }));
+  return [first, ...rest];
+}
+
+/** The seventeen lines of table 1, read from the sheet after its leading newline. */
+function firstTable(sheet: string): string[] {
+  return sheet.slice(1, sheet.indexOf('</table>') + '</table>'.length).split('\n');
+}
+
+const kSampleLines = (joule: string) => [
+  '<table style="width:100%; border: 1px solid black;">',
+  '  <tr>',
+  '    <th>1) The SI unit of Heat is----?</th>',
+  '  </tr>',
+  '  <tr>',
+  '    <td>a) Watt</td>',
+  '  </tr>',
+  '  <tr>',
+  '    <td>b) Volt</td>',
+  '  </tr>',
+  '  <tr>',
+  `    <td>${joule}</td>`,
+  '  </tr>',
+  '  <tr>',
+  '    <td>d) Newton</td>',
+  '  </tr>',
+  '</table>',
+];
+
+describe('sheet builder', () => {
+  it('builds the blank sheet of 2,296 characters without a marker', () => {
+    expect(kBlankSheet).toHaveLength(2296);
+    expect(kBlankSheet).not.toContain('(Answer)');
+    expect(kBlankSheet).toContain('    <th>10) </th>\n');
+    expect(kBlankSheet).toContain('    <td>d) </td>\n');
+  });
+
+  it.each([
+    ['question', buildQuestionSheet, 'c) Joule'],
+    ['answer', buildAnswerSheet, 'c) Joule (Answer)'],
+  ])('lays out the sample question on the %s sheet line for line', (_, build, joule) => {
+    const sheet = build(exercise());
+    expect(sheet.startsWith('\n<table')).toBe(true);
+    expect(firstTable(sheet)).toEqual(kSampleLines(joule));
+  });
+
+  describe.each([
+    ['question', buildQuestionSheet(exercise())],
+    ['answer', buildAnswerSheet(exercise())],
+    ['blank', kBlankSheet],
+  ])('the %s sheet', (_, sheet) => {
+    const tables = sheet.match(/<table[^]*?<\/table>/g) ?? [];
+    const between = sheet.split(/<table[^]*?<\/table>/);
+
+    it('holds ten tables of seventeen lines numbered 1 to 10', () => {
+      expect(tables).toHaveLength(10);
+      tables.forEach((table, i) => {
+        expect(table.split('\n')).toHaveLength(17);
+        expect(table.split('\n')[2]).toMatch(new RegExp(`^    <th>${i + 1}\\) `));
+      });
+    });
+
+    it.each<[number, string]>([
+      [1, '\n\n<br>  \n\n'],
+      ...[2, 3, 4, 5, 6, 7, 8, 9].map((k): [number, string] => [k, '\n\n<br> \n\n']),
+    ])('separates table %i from the next by %j', (k, separator) => {
+      expect(between[k]).toBe(separator);
+    });
+
+    it('starts with one newline and ends with two', () => {
+      expect(between[0]).toBe('\n');
+      expect(between[10]).toBe('\n\n');
+    });
+  });
+
+  it('marks only the correct option of each question, directly before </td>', () => {
+    const ex = exercise();
+    const answer = buildAnswerSheet(ex);
+    const marked = answer.match(/<td>[a-d]\) [^<]*\(Answer\)<\/td>/g) ?? [];
+    expect(marked.map((cell) => cell[4])).toEqual(ex.map((q) => q.answer));
+    expect(answer.split(kAnswerMarker)).toHaveLength(11);
+    expect(buildQuestionSheet(ex)).not.toContain('(Answer)');
+  });
+
+  it('passes a newline inside a text through unchanged', () => {
+    const sheet = buildAnswerSheet(
+      exercise({
+        text: 'The SI unit\nof heat is',
+        options: ['Watt', 'Volt', 'Jou\nle', 'N'],
+        answer: 'c',
+      }),
+    );
+    const lines = firstTable(sheet);
+    expect(lines.slice(2, 4)).toEqual(['    <th>1) The SI unit', 'of heat is</th>']);
+    expect(lines).toContain('    <td>c) Jou');
+    expect(lines).toContain('le (Answer)</td>');
+    expect(lines).toHaveLength(19);
+  });
+
+  it.each([9, 11])('refuses an exercise of %i questions', (count) => {
+    const ex = [...exercise(), ...exercise()].slice(0, count);
+    expect(() => buildQuestionSheet(ex)).toThrow(RangeError);
+  });
+});
+
+describe('stripMarkers', () => {
+  it.each([
+    ['removes the space form', '<td>c) Joule (Answer)</td>', '<td>c) Joule</td>'],
+    ['removes the newline form', '<td>c) Joule\n(Answer)</td>', '<td>c) Joule</td>'],
+    ['removes every marker', 'a (Answer) b\n(Answer)', 'a b'],
+    ['leaves a text without marker alone', '<td>c) (Joule)</td>', '<td>c) (Joule)</td>'],
+  ])('%s', (_, text, stripped) => {
+    expect(stripMarkers(text)).toBe(stripped);
+  });
+
+  it('turns an answer sheet back into its question sheet', () => {
+    expect(stripMarkers(buildAnswerSheet(exercise()))).toBe(buildQuestionSheet(exercise()));
+  });
+});
