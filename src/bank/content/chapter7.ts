@@ -239,8 +239,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A spring stretches by 4.9 cm when a 0.2 kg mass hangs at rest from it. What is the spring constant?',
-      options: ['4.1 N/m', '400 N/m', '0.40 N/m', '40 N/m'],
+      text: 'A mass on a spring of spring constant 80 N/m oscillates with an angular frequency of 20 rad/s. What is the mass?',
+      options: ['4.0 kg', '5.0 kg', '0.25 kg', '0.20 kg'],
       answer: 'd',
     },
     {

@@ -453,7 +453,7 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Notes of 440 Hz and 444 Hz are sounded together. What is the frequency of the sound the listener hears rising and falling in loudness?',
+      text: 'Notes of 440 Hz and 444 Hz are sounded together. The listener hears one tone whose loudness rises and falls. What is the frequency (pitch) of that tone itself?',
       options: ['4 Hz', '442 Hz', '884 Hz', '2 Hz'],
       answer: 'b',
     },
