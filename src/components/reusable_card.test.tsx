@@ -5,8 +5,10 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../constants';
 import { CardList, CardWidget, type MaterialIconName } from './reusable_card';
 
-const glyph = (name: MaterialIconName): string =>
-  String.fromCodePoint(MaterialIcons.getRawGlyphMap()[name]);
+const glyph = (name: MaterialIconName): string => {
+  const code = MaterialIcons.getRawGlyphMap()[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
 
 const kCardImage = { uri: 'card.png' };
 
@@ -34,7 +36,7 @@ describe('CardWidget', () => {
     expect(screen.getByText(glyph('keyboard-control'))).toBeOnTheScreen();
     const images = screen.container.queryAll((node) => node.type === 'Image');
     expect(images.map((i) => i.props.source)).toEqual([kCardImage]);
-    expect(images[0].parent).toHaveStyle({ backgroundColor: colors.primary, borderRadius: 20 });
+    expect(images[0]?.parent).toHaveStyle({ backgroundColor: colors.primary, borderRadius: 20 });
   });
 });
 
