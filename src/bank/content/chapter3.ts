@@ -15,8 +15,8 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A train’s speed is 72 km/h. What is this speed in m/s?',
-      options: ['259 m/s', '7.2 m/s', '2.0 m/s', '20 m/s'],
+      text: 'A train’s speed is 54 km/h. What is this speed in m/s?',
+      options: ['194 m/s', '5.4 m/s', '1.5 m/s', '15 m/s'],
       answer: 'd',
     },
     {
@@ -40,8 +40,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A person walks 3.0 m east and then 4.0 m north. What is the magnitude of the person’s displacement?',
-      options: ['5.0 m', '7.0 m', '1.0 m', '12 m'],
+      text: 'A person walks 5.0 m east and then 12 m north. What is the magnitude of the person’s displacement?',
+      options: ['13 m', '17 m', '7.0 m', '60 m'],
       answer: 'a',
     },
     {
@@ -642,12 +642,12 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Neglecting air resistance, the path of a ball thrown at an angle to the horizontal is',
+      text: 'Neglecting air resistance, the path of a ball thrown at 40° above the horizontal is',
       options: ['a circle', 'a straight line', 'a parabola', 'a hyperbola'],
       answer: 'c',
     },
     {
-      text: 'At the highest point of the path of a ball launched at an angle to the horizontal (no air resistance), its velocity is',
+      text: 'At the highest point of the path of a ball launched at 50° above the horizontal (no air resistance), its velocity is',
       options: ['horizontal and non-zero', 'zero', 'vertical', 'equal to its launch velocity'],
       answer: 'a',
     },
