@@ -223,7 +223,7 @@ export const chapter4: ChapterContent = [
       options: [
         'The PE at a given height',
         'The sign of the PE',
-        'The PE at the top of a cliff',
+        'The height above the zero level',
         'The change in PE between two heights',
       ],
       answer: 'd',
@@ -524,12 +524,12 @@ export const chapter4: ChapterContent = [
   // Exercise 9
   [
     {
-      text: 'Hooke’s law states that, within the limit of proportionality, the extension of a spring is',
+      text: 'For a spring that obeys Hooke’s law, the gradient of its graph of applied force against extension equals',
       options: [
-        'inversely proportional to the applied force',
-        'proportional to the square of the force',
-        'directly proportional to the applied force',
-        'independent of the applied force',
+        'the stored elastic potential energy',
+        'the reciprocal of the spring constant',
+        'the spring constant k',
+        'the mass hung on the spring',
       ],
       answer: 'c',
     },
@@ -544,8 +544,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A spring has k = 200 N/m. What force stretches it by 0.050 m?',
-      options: ['4000 N', '0.25 N', '10 N', '1.0 N'],
+      text: 'A spring has k = 300 N/m. How far does a 12 N force stretch it?',
+      options: ['0.40 m', '25 m', '0.040 m', '0.0040 m'],
       answer: 'c',
     },
     {
@@ -564,8 +564,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 0.40 kg mass hung at rest from a spring extends it by 8.0 cm. What is the spring constant?',
-      options: ['5.0 N/m', '0.31 N/m', '49 N/m', '490 N/m'],
+      text: 'A 0.40 kg mass hangs at rest from a spring, stretching it by 8.0 cm. How much elastic potential energy does the spring store?',
+      options: ['about 0.31 J', 'about 0.016 J', 'about 0.16 J', 'about 16 J'],
       answer: 'c',
     },
     {
