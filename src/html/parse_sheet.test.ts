@@ -1,0 +1,113 @@
+import { buildQuestionSheet, kBlankSheet } from '../bank/sheet';
+import type { Question } from '../bank/types';
+import { parseBorder, parseSheet, type SheetBlock } from './parse_sheet';
+
+/** The text of each block, cells joined by "|", rows by "/"; "gap" for a gap. */
+function outline(blocks: readonly SheetBlock[]): string[] {
+  return blocks.map((b) => {
+    if (b.kind === 'gap') return 'gap';
+    if (b.kind === 'text') return b.spans.map((s) => s.text).join('');
+    return b.rows
+      .map((r) => r.cells.map((c) => c.spans.map((s) => s.text).join('')).join('|'))
+      .join('/');
+  });
+}
+
+describe('parseSheet', () => {
+  it('reads the blank sheet as ten tables of five cells with a gap between each two', () => {
+    const { blocks, visible } = parseSheet(kBlankSheet);
+    expect(visible).toBe(true);
+    expect(blocks.map((b) => b.kind)).toEqual(
+      Array.from({ length: 19 }, (_, i) => (i % 2 === 0 ? 'table' : 'gap')),
+    );
+    expect(outline(blocks).filter((o) => o !== 'gap')).toEqual(
+      Array.from({ length: 10 }, (_, i) => `${i + 1})/a)/b)/c)/d)`),
+    );
+    const first = blocks[0];
+    expect(first?.kind === 'table' && first.rows.map((r) => r.cells[0]?.header)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the text of a sheet in order', () => {
+    const q: Question = {
+      text: 'Heat\nunit?',
+      options: ['W', 'V', 'J\n(Answer)', 'N '],
+      answer: 'c',
+    };
+    const sheet = buildQuestionSheet(Array(10).fill(q));
+    const tables = outline(parseSheet(sheet).blocks).filter((o) => o !== 'gap');
+    expect(tables[9]).toBe('10) Heat unit?/a) W/b) V/c) J (Answer)/d) N');
+  });
+
+  it.each([
+    ['collapses a run of spaces and newlines', '<td>a  \n\t b</td>', 'a b'],
+    ['trims the edges of a cell', '<table><tr><td>\n  a b \n</td></tr></table>', 'a b'],
+    ['keeps no-break spaces', '<p>a\u00a0\u00a0b\u00a0</p>', 'a\u00a0\u00a0b\u00a0'],
+    ['decodes character references', '<p>A &amp; B &lt; C&#916;</p>', 'A & B < CΔ'],
+    ['keeps a bare ampersand', '<p>A & B</p>', 'A & B'],
+    [
+      'shows the text of elements no sheet uses',
+      '<div>Hello <b>bold</b> <i>world</i></div>',
+      'Hello bold world',
+    ],
+    ['breaks a line at <br> without spaces around it', '<p>one <br>  two</p>', 'one\ntwo'],
+    ['joins words across elements with one space', '<p><b>one </b> <i> two</i></p>', 'one two'],
+  ])('%s', (_, html, text) => {
+    expect(outline(parseSheet(html).blocks)).toEqual([text]);
+  });
+
+  it('turns a block of bare line breaks into one gap and ignores bare whitespace', () => {
+    expect(parseSheet('\n<br>  \n').blocks).toEqual([{ kind: 'gap' }]);
+    expect(parseSheet(' \n\n ').blocks).toEqual([]);
+  });
+
+  it.each(['', '  \n', '<br>', '<script>x()</script><style>p {}</style>'])(
+    'reports %j as showing nothing',
+    (html) => {
+      expect(parseSheet(html).visible).toBe(false);
+    },
+  );
+
+  it('marks link text, keeping the spaces around it plain', () => {
+    const [block] = parseSheet('<p>see <a href="x">this page</a> now</p>').blocks;
+    expect(block).toEqual({
+      kind: 'text',
+      spans: [
+        { text: 'see ', link: false },
+        { text: 'this page', link: true },
+        { text: ' now', link: false },
+      ],
+    });
+  });
+
+  it('reads rows inside tbody and cells side by side', () => {
+    const html = '<table><tbody><tr><th>h</th><td>d</td></tr></tbody><tr><td>e</td></tr></table>';
+    expect(outline(parseSheet(html).blocks)).toEqual(['h|d/e']);
+  });
+});
+
+describe('parseBorder', () => {
+  it.each([
+    ['width:100%; border: 1px solid black;', { width: 1, style: 'solid', color: '#000000' }],
+    ['border: 2px dashed red', { width: 2, style: 'dashed', color: '#ff0000' }],
+    ['BORDER: thick dotted #00F', { width: 5, style: 'dotted', color: '#00f' }],
+    ['border: 1.5px solid rgb(1, 2, 3)', { width: 1.5, style: 'solid', color: 'rgb(1, 2, 3)' }],
+    ['border: 1px solid', { width: 1, style: 'solid', color: '#000000' }],
+    ['border: 1px solid chartreuse', { width: 1, style: 'solid', color: '#000000' }],
+    ['border: solid', { width: 3, style: 'solid', color: '#000000' }],
+  ])('reads %j', (style, border) => {
+    expect(parseBorder(style)).toEqual(border);
+  });
+
+  it.each([undefined, '', 'width:100%;', 'border: 1px black', 'border: none', 'border: 0 solid'])(
+    'draws no border for %j',
+    (style) => {
+      expect(parseBorder(style)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,156 @@
+import { render } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { JsonElement } from 'test-renderer';
+
+import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from '../bank/sheet';
+import type { Exercise, Question } from '../bank/types';
+import { colors } from '../constants';
+import * as parser from './parse_sheet';
+import { kRenderSettings } from './render_settings';
+import { SheetView } from './sheet_view';
+
+type Node = JsonElement | string;
+
+function isElement(node: Node | null | undefined): node is JsonElement {
+  return typeof node === 'object' && node !== null;
+}
+
+function styleOf(node: Node | undefined) {
+  return isElement(node) ? StyleSheet.flatten(node.props.style) : {};
+}
+
+/** The text a Text element shows, nested Texts included. */
+function textOf(node: Node): string {
+  return typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+}
+
+async function draw(html: string) {
+  const result = await render(<SheetView html={html} settings={kRenderSettings} />);
+  const body = result.toJSON();
+  if (!isElement(body)) throw new Error('nothing drawn');
+  const blocks = (body.children ?? []).filter(isElement);
+  const tables = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length > 0);
+  const gaps = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length === 0);
+  const cells = (table: JsonElement) =>
+    (table.children ?? []).filter(isElement).map((row) => (row.children ?? [])[0] as JsonElement);
+  return { ...result, body, blocks, tables, gaps, cells };
+}
+
+function exercise(first: Partial<Question> = {}): Exercise {
+  const q: Question = { text: 'What?', options: ['w', 'x', 'y', 'z'], answer: 'b' };
+  return [{ ...q, ...first }, ...Array<Question>(9).fill(q)];
+}
+
+function useFontScale(fontScale: number) {
+  const window = { width: 400, height: 800, scale: 2, fontScale };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SheetView', () => {
+  it('draws the blank sheet as ten tables numbered 1) to 10) with options a) to d)', async () => {
+    const { tables, gaps, blocks, cells } = await draw(kBlankSheet);
+    expect(tables).toHaveLength(10);
+    tables.forEach((table, i) => {
+      expect(cells(table).map(textOf)).toEqual([`${i + 1})`, 'a)', 'b)', 'c)', 'd)']);
+    });
+    expect(gaps).toHaveLength(9);
+    // No gap before the first table or after the last.
+    expect(blocks[0]).toBe(tables[0]);
+    expect(blocks[blocks.length - 1]).toBe(tables[9]);
+  });
+
+  it('draws the header cell bold and the option cells in the body style, inset by 5', async () => {
+    const { tables, cells, body } = await draw(buildQuestionSheet(exercise()));
+    const [header, option] = cells(tables[0] as JsonElement);
+    const base = { color: colors.text, fontSize: 16, padding: 5 };
+    expect(styleOf(header)).toMatchObject({ ...base, fontWeight: '700' });
+    expect(styleOf(option)).toMatchObject({ ...base, fontWeight: '400' });
+    expect(header?.type).toBe('Text');
+    expect(styleOf(body)).toMatchObject({ padding: 10 });
+  });
+
+  it('draws a newline inside a text as one space', async () => {
+    const { tables, cells } = await draw(buildQuestionSheet(exercise({ text: 'Two\nparts' })));
+    expect(textOf(cells(tables[0] as JsonElement)[0] as JsonElement)).toBe('1) Two parts');
+  });
+
+  it('draws an option ending in "\\n(Answer)" like one ending in " (Answer)"', async () => {
+    const spaced = buildAnswerSheet(exercise());
+    const broken = spaced.replace('x (Answer)', 'x\n(Answer)');
+    expect(broken).not.toBe(spaced);
+    const a = await draw(spaced);
+    const b = await draw(broken);
+    expect(b.toJSON()).toEqual(a.toJSON());
+    expect(textOf(a.cells(a.tables[0] as JsonElement)[2] as JsonElement)).toBe('b) x (Answer)');
+  });
+
+  it.each([
+    [1, 1, 16],
+    [2, 2, 32],
+  ])('at text scale %d draws %dpx borders and gaps of %dpx', async (scale, border, gap) => {
+    useFontScale(scale);
+    const { tables, gaps } = await draw(kBlankSheet);
+    for (const table of tables) {
+      expect(styleOf(table)).toMatchObject({
+        borderWidth: border,
+        borderStyle: 'solid',
+        borderColor: '#000000',
+      });
+      const rows = (table.children ?? []).filter(isElement);
+      expect(rows.map((row) => styleOf(row).borderTopWidth)).toEqual([
+        undefined,
+        border,
+        border,
+        border,
+        border,
+      ]);
+    }
+    // The first separator has two spaces after its break, the later ones one: same gap.
+    expect(gaps.map((g) => styleOf(g).height)).toEqual(Array(9).fill(gap));
+  });
+
+  it('shows "A & B" with the ampersand itself', async () => {
+    const { tables, cells } = await draw(
+      buildQuestionSheet(exercise({ options: ['A & B', 'x', 'y', 'z'] })),
+    );
+    expect(textOf(cells(tables[0] as JsonElement)[1] as JsonElement)).toBe('a) A & B');
+  });
+
+  it('shows the raw text when the markup draws nothing', async () => {
+    const html = '<script>draw()</script>';
+    const { body } = await draw(html);
+    expect(body.children).toHaveLength(1);
+    expect(textOf(body)).toBe(html);
+  });
+
+  it('draws link text in the link colour', async () => {
+    const { blocks } = await draw('<p>see <a href="x">here</a></p>');
+    const link = (blocks[0]?.children ?? []).find(isElement);
+    expect(styleOf(link)).toMatchObject({ color: '#0000ff', textDecorationLine: 'underline' });
+  });
+
+  it('parses a text once across re-renders and new views, and again only for a new text', async () => {
+    const parse = jest.spyOn(parser, 'parseSheet');
+    const html = buildQuestionSheet(exercise({ text: 'Only here' }));
+    const view = await render(<SheetView html={html} settings={kRenderSettings} />);
+    await view.rerender(<SheetView html={html} settings={kRenderSettings} />);
+    await render(<SheetView html={html} settings={kRenderSettings} />);
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    const other = buildQuestionSheet(exercise({ text: 'Elsewhere' }));
+    await view.rerender(<SheetView html={other} settings={kRenderSettings} />);
+    expect(parse).toHaveBeenCalledTimes(2);
+    expect(view.getByText('1) Elsewhere')).toBeTruthy();
+  });
+
+  it('parses on every render when caching is off', async () => {
+    const parse = jest.spyOn(parser, 'parseSheet');
+    const settings = { ...kRenderSettings, caching: false };
+    const html = buildQuestionSheet(exercise({ text: 'Uncached' }));
+    const view = await render(<SheetView html={html} settings={settings} />);
+    await view.rerender(<SheetView html={html} settings={{ ...settings }} />);
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
+});

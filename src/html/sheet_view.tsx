@@ -1,0 +1,158 @@
+import { memo, type ReactNode, useMemo } from 'react';
+import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { argb, colors } from '../constants';
+import { kBodyFontSize, typeface, type Typeface } from '../theme';
+import { parseSheet, type ParsedSheet, type SheetBlock, type Span } from './parse_sheet';
+import type { RenderSettings } from './render_settings';
+
+export interface SheetViewProps {
+  readonly html: string;
+  readonly settings: RenderSettings;
+}
+
+// Screens come and go while their texts stay the same: keep the last few parses.
+const kCacheSize = 16;
+const cache = new Map<string, ParsedSheet>();
+
+function cachedParse(html: string): ParsedSheet {
+  let sheet = cache.get(html);
+  if (!sheet) {
+    sheet = parseSheet(html);
+    if (cache.size >= kCacheSize) cache.delete(cache.keys().next().value as string);
+    cache.set(html, sheet);
+  }
+  return sheet;
+}
+
+interface SheetStyles {
+  readonly body: ViewStyle;
+  readonly text: TextStyle;
+  readonly headerCell: TextStyle;
+  readonly dataCell: TextStyle;
+  readonly link: TextStyle;
+  readonly gap: ViewStyle;
+  readonly fontScale: number;
+}
+
+function sheetStyles(
+  settings: RenderSettings,
+  fontScale: number,
+  face: Typeface,
+  bold: Typeface,
+): SheetStyles {
+  const text: TextStyle = {
+    color: colors.text,
+    fontSize: kBodyFontSize,
+    ...face,
+    ...settings.baseStyle,
+  };
+  const cell: TextStyle = { ...text, padding: settings.tableCellPadding };
+  const em = (text.fontSize ?? kBodyFontSize) * fontScale;
+  return {
+    body: { padding: settings.bodyPadding },
+    text,
+    headerCell: { ...cell, ...bold },
+    dataCell: cell,
+    link: { color: argb(settings.linkColor), textDecorationLine: 'underline' },
+    gap: { height: em },
+    fontScale,
+  };
+}
+
+function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
+  const [only] = spans;
+  if (spans.length === 1 && only && !only.link) return only.text;
+  return spans.map((span, i) =>
+    span.link ? (
+      <Text key={i} style={styles.link}>
+        {span.text}
+      </Text>
+    ) : (
+      span.text
+    ),
+  );
+}
+
+function renderTable(block: Extract<SheetBlock, { kind: 'table' }>, key: number, s: SheetStyles) {
+  const { border } = block;
+  const width = border ? border.width * s.fontScale : 0;
+  const line = border ? { borderColor: border.color, borderStyle: border.style } : undefined;
+  return (
+    <View key={key} style={[{ alignSelf: 'stretch', borderWidth: width }, line]}>
+      {block.rows.map((row, r) => {
+        const several = row.cells.length > 1;
+        return (
+          <View
+            key={r}
+            style={[
+              several && { flexDirection: 'row' },
+              r > 0 && width > 0 && { borderTopWidth: width },
+              r > 0 && line,
+            ]}
+          >
+            {row.cells.map((cell, c) => (
+              <Text
+                key={c}
+                style={[
+                  cell.header ? s.headerCell : s.dataCell,
+                  several && { flex: 1 },
+                  c > 0 && width > 0 && { borderLeftWidth: width, ...line },
+                ]}
+              >
+                {spansContent(cell.spans, s)}
+              </Text>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function renderBlock(block: SheetBlock, key: number, s: SheetStyles): ReactNode {
+  switch (block.kind) {
+    case 'table':
+      return renderTable(block, key, s);
+    case 'gap':
+      return <View key={key} style={s.gap} />;
+    case 'text':
+      return (
+        <Text key={key} style={s.text}>
+          {spansContent(block.spans, s)}
+        </Text>
+      );
+  }
+}
+
+/**
+ * Draws a question or answer sheet: its tables, one bordered column each, with an em of space
+ * where the text between them holds only a line break.
+ */
+function SheetViewBase({ html, settings }: SheetViewProps) {
+  const { fontScale } = useWindowDimensions();
+  const cached = useMemo(
+    () => (settings.caching ? cachedParse(html) : null),
+    [html, settings.caching],
+  );
+  const sheet = cached ?? parseSheet(html);
+  const face = typeface();
+  const bold = typeface('700');
+  const styles = useMemo(
+    () => sheetStyles(settings, fontScale, face, bold),
+    [settings, fontScale, face, bold],
+  );
+  const content = useMemo(
+    () =>
+      sheet.visible ? (
+        sheet.blocks.map((block, i) => renderBlock(block, i, styles))
+      ) : (
+        // Nothing to draw from the markup: show the text as it is.
+        <Text style={styles.text}>{html}</Text>
+      ),
+    [sheet, styles, html],
+  );
+  return <View style={styles.body}>{content}</View>;
+}
+
+export const SheetView = memo(SheetViewBase);
