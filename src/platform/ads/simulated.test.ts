@@ -1,0 +1,143 @@
+import { kRewardedId, SimulatedAdNetwork } from './simulated';
+
+const noTargeting = {};
+
+describe('simulated ad network', () => {
+  it('journals every call in order with its object, unit and targeting', () => {
+    const ads = new SimulatedAdNetwork();
+    ads.initialize('app~1');
+    const ad = ads.createInterstitial('unit/1', { keywords: ['k'] }, () => {});
+    ad.load();
+    ad.show();
+    ad.release();
+    ads.rewarded.load('unit/2', noTargeting);
+    expect(ads.journal).toEqual([
+      { op: 'initialize', appId: 'app~1' },
+      { op: 'interstitial.create', id: 1, unit: 'unit/1', targeting: { keywords: ['k'] } },
+      { op: 'interstitial.load', id: 1 },
+      { op: 'interstitial.show', id: 1 },
+      { op: 'interstitial.release', id: 1 },
+      { op: 'rewarded.load', unit: 'unit/2', targeting: {} },
+    ]);
+  });
+
+  it.each(['loading', 'loaded'] as const)(
+    'a repeat load on a %s object requests nothing',
+    (state) => {
+      const ads = new SimulatedAdNetwork();
+      const ad = ads.createInterstitial('u', noTargeting, () => {});
+      ad.load();
+      if (state === 'loaded') ads.completeLoad(1);
+      ad.load();
+      expect(ads.object(1).requests).toBe(1);
+      expect(ads.object(1).state).toBe(state);
+    },
+  );
+
+  it('loads again after a failure', () => {
+    const ads = new SimulatedAdNetwork();
+    const ad = ads.createInterstitial('u', noTargeting, () => {});
+    ad.load();
+    ads.completeLoad(1, false);
+    ad.load();
+    expect(ads.object(1).requests).toBe(2);
+  });
+
+  it('shows nothing when nothing is ready, and never throws', () => {
+    const ads = new SimulatedAdNetwork();
+    const ad = ads.createInterstitial('u', noTargeting, () => {});
+    expect(() => ad.show()).not.toThrow();
+    expect(() => ads.rewarded.show()).not.toThrow();
+    expect(ads.showing()).toBeUndefined();
+  });
+
+  it('delivers events to the object’s own listener, and none after release', () => {
+    const ads = new SimulatedAdNetwork();
+    const first = jest.fn();
+    const second = jest.fn();
+    const a = ads.createInterstitial('u', noTargeting, first);
+    ads.createInterstitial('u', noTargeting, second);
+    ads.deliver(2, 'opened');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('opened');
+    a.release();
+    expect(ads.deliver(1, 'closed')).toBe(false);
+    expect(first).not.toHaveBeenCalled();
+    expect(ads.droppedEvents).toBe(1);
+  });
+
+  it('gives rewarded events to the listener set last, with the reward', () => {
+    const ads = new SimulatedAdNetwork();
+    const old = jest.fn();
+    const current = jest.fn();
+    ads.rewarded.setListener(old);
+    ads.rewarded.setListener(current);
+    ads.deliverRewarded('rewarded', 'coins', 10);
+    expect(old).not.toHaveBeenCalled();
+    expect(current).toHaveBeenCalledWith('rewarded', 'coins', 10);
+    ads.rewarded.setListener(null);
+    expect(ads.deliverRewarded('closed')).toBe(false);
+    expect(ads.journal.map((e) => e.op)).toEqual([
+      'rewarded.setListener',
+      'rewarded.setListener',
+      'rewarded.clearListener',
+    ]);
+  });
+
+  it('lists live objects without the shared rewarded video', () => {
+    const ads = new SimulatedAdNetwork();
+    ads.createBanner('b', { width: 320, height: 50 }).release();
+    ads.createNativeController();
+    expect(ads.live().map((o) => o.kind)).toEqual(['native']);
+    expect(ads.object(kRewardedId).kind).toBe('rewarded');
+  });
+
+  it('loads a native controller once and tells its subscribers', () => {
+    const ads = new SimulatedAdNetwork();
+    const controller = ads.createNativeController();
+    const changed = jest.fn();
+    controller.subscribe(changed);
+    controller.load('n', 3);
+    controller.load('n', 3);
+    expect(ads.journal.filter((e) => e.op === 'native.load')).toEqual([
+      { op: 'native.load', id: 1, unit: 'n', count: 3 },
+    ]);
+    expect(controller.state).toBe('loading');
+    ads.completeLoad(1, false);
+    expect(controller.state).toBe('failed');
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the preview', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fills loads after its delay, or fails them all when told to', () => {
+      const filling = new SimulatedAdNetwork({ fillDelayMs: 500 });
+      const failing = new SimulatedAdNetwork({ fillDelayMs: 500, failLoads: true });
+      for (const ads of [filling, failing])
+        ads.createInterstitial('u', noTargeting, () => {}).load();
+      jest.advanceTimersByTime(499);
+      expect(filling.object(1).state).toBe('loading');
+      jest.advanceTimersByTime(1);
+      expect(filling.object(1).state).toBe('loaded');
+      expect(failing.object(1).state).toBe('failed');
+    });
+
+    it('plays the rewarded video: reward after the countdown, then closed on the close button', () => {
+      const ads = new SimulatedAdNetwork({ fillDelayMs: 10, rewardAfterSeconds: 3 });
+      const listener = jest.fn();
+      ads.rewarded.setListener(listener);
+      ads.rewarded.load('r', noTargeting);
+      jest.advanceTimersByTime(10);
+      ads.rewarded.show();
+      jest.advanceTimersByTime(2999);
+      expect(listener.mock.calls.map((c) => c[0])).toEqual(['loaded', 'opened', 'started']);
+      jest.advanceTimersByTime(1);
+      expect(listener).toHaveBeenLastCalledWith('rewarded', 'coins', 10);
+      ads.closeShowing();
+      expect(listener).toHaveBeenLastCalledWith('closed');
+      expect(ads.showing()).toBeUndefined();
+    });
+  });
+});
