@@ -243,6 +243,8 @@ export interface BankReport {
   readonly complete: boolean;
 }
 
+const kBlankSheetLength = 2296;
+
 export const kMinLetterShare = 0.2;
 export const kMaxLetterShare = 0.3;
 
@@ -268,6 +270,9 @@ export function checkBank(lookup: SheetLookup): BankReport {
 
   const blank = readSheet(kBlankSheet);
   if ('fault' in blank) faults.push({ message: `blank sheet layout: ${blank.fault.message}` });
+  if (kBlankSheet.length !== kBlankSheetLength) {
+    faults.push({ message: `the blank sheet has ${kBlankSheet.length} characters, not 2,296` });
+  }
 
   for (let chapter = 1; chapter <= kChapterCount; chapter++) {
     const counts = { exercises: 0, blank: 0, missing: 0, questions: 0, marked: 0, qMarkers: 0 };
