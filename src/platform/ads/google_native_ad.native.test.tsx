@@ -61,11 +61,11 @@ describe('native controller', () => {
   });
 
   it.each([
-    ['filled', (r: FakeNativeRequest) => void r.fill(kFullAd), 'loaded'],
-    ['failed', (r: FakeNativeRequest) => r.fail(), 'failed'],
+    ['filled', (r: FakeNativeRequest): void => void r.fill(kFullAd), 'loaded'],
+    ['failed', (r: FakeNativeRequest): void => r.fail(), 'failed'],
   ] as const)('tells its subscribers when the request is %s', async (_, answer, state) => {
     const controller = service.createNativeController();
-    const onChange = jest.fn(() => controller.state);
+    const onChange = jest.fn((): string => controller.state);
     controller.subscribe(onChange);
     controller.load(kNativeUnit, 3);
     answer(request());

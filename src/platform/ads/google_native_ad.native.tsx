@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   NativeAdView,
@@ -116,11 +116,9 @@ export function starsFor(rating: number): { filled: string; empty: string } {
  * registered with the SDK so that taps and impressions count. Fits the slot's 120-high inner box.
  */
 export function GoogleNativeAdContent({ controller, appearance }: NativeAdContentProps) {
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.state,
-    () => controller.state,
-  );
+  const subscribe = useCallback((f: () => void) => controller.subscribe(f), [controller]);
+  const snapshot = () => controller.state;
+  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   const ad = controller instanceof GoogleNativeAdController ? controller.ad : null;
   if (state !== 'loaded' || !ad) return null;
   return <FullLayout ad={ad} assets={nativeAdAssets(ad)} appearance={appearance} />;
