@@ -8,8 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'dist-web/*', 'android/*', 'ios/*', '.expo/*', 'docs/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
         {

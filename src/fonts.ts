@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import { kFontFaces, setFontsLoaded } from './theme';
 
 // Only the faces the screens use; the family ships sixteen.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const kFontFiles = {
   [kFontFaces['400']]: require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
   [kFontFaces['500']]: require('@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf'),
@@ -15,7 +14,6 @@ const kFontFiles = {
     '500-italic'
   ]]: require('@expo-google-fonts/mulish/500Medium_Italic/Mulish_500Medium_Italic.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** True once the "Muli" faces have loaded or failed to; on failure the default font draws. */
 export function useAppFonts(): boolean {

@@ -1,7 +1,13 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +28,9 @@ export const kAppTitle = '';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+/** The root navigator, for reading which screen is on top and for the back action in tests. */
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
 function navigationTheme(appTheme: AppTheme): Theme {
   return {
     ...DefaultTheme,
@@ -39,18 +48,24 @@ function navigationTheme(appTheme: AppTheme): Theme {
 /** The root: theme, navigation stack with the splash screen first and the route table, locale. */
 export function MyApp() {
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    // The page's language, for the browser's reader and translator.
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const { languageCode, countryCode } = kSupportedLocales[0];
+    document.documentElement.lang = `${languageCode}-${countryCode}`;
+  }, []);
   if (!fontsReady) return <View style={styles.root} />;
   const appTheme = theme();
   const { appBarTheme } = appTheme;
   const Host = platform().ads.Host;
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    const { languageCode, countryCode } = kSupportedLocales[0];
-    document.documentElement.lang = `${languageCode}-${countryCode}`;
-  }
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer theme={navigationTheme(appTheme)} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme(appTheme)}
+          documentTitle={{ enabled: false }}
+        >
           <Stack.Navigator
             initialRouteName={kSplashKey}
             screenOptions={{

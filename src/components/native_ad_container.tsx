@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { argb, colors } from '../constants';
-import type { NativeAdAppearance, NativeAdController } from '../platform/ads/types';
+import type { NativeAdAppearance } from '../platform/ads/types';
 import { platform } from '../platform/services';
 import { kNativeAdUnitId } from './ad_manager';
 
@@ -27,9 +27,7 @@ export const kNativeAdAppearance: NativeAdAppearance = {
  * failure and shows the ad once loaded. Each slot holds a controller of its own for its whole life.
  */
 export function NativeAdContainer() {
-  const ref = useRef<NativeAdController | null>(null);
-  if (ref.current === null) ref.current = platform().ads.createNativeController();
-  const controller = ref.current;
+  const [controller] = useState(() => platform().ads.createNativeController());
   const subscribe = useCallback((f: () => void) => controller.subscribe(f), [controller]);
   const snapshot = useCallback(() => controller.state, [controller]);
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface ScreenState {
   dispose(): void;
@@ -10,9 +10,7 @@ export interface ScreenState {
  * boundary, as an uncaught build error would.
  */
 export function useScreenState<S extends ScreenState>(create: () => S): S {
-  const ref = useRef<S | null>(null);
-  if (ref.current === null) ref.current = create();
-  const state = ref.current;
+  const [state] = useState(create);
   useEffect(() => () => state.dispose(), [state]);
   return state;
 }
