@@ -351,7 +351,7 @@ export const chapter1: ChapterContent = [
     },
     {
       text: 'Five timings are 2.52 s, 2.48 s, 2.50 s, 2.54 s and 2.46 s. The mean absolute deviation from the mean is:',
-      options: ['0.04 s', '0.12 s', '0.02 s', '0.024 s'],
+      options: ['0.04 s', '0.12 s', '0.03 s', '0.024 s'],
       answer: 'd',
     },
   ],
@@ -597,7 +597,7 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A metre rule gives a length of 20 mm and a vernier caliper a length of 20.0 mm. The ratio of the rule’s percentage uncertainty to the caliper’s is:',
+      text: 'A metre rule (least count 1 mm) gives a length of 20 mm and a vernier caliper (least count 0.1 mm) a length of 20.0 mm. The ratio of the rule’s percentage uncertainty to the caliper’s is:',
       options: ['0.1', '10', '1', '100'],
       answer: 'b',
     },

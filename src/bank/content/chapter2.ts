@@ -536,7 +536,7 @@ export const chapter2: ChapterContent = [
     {
       text: 'The centre of gravity of a body is the point:',
       options: [
-        'At which all its mass is at rest',
+        'At its geometric centre, whatever its shape',
         'Where its geometric edges meet',
         'Where its density is greatest',
         'Through which its whole weight appears to act',
