@@ -31,6 +31,7 @@ export function BandedList(props: {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  list: { flex: 12 },
-  band: { flex: 1, backgroundColor: colors.primary },
+  // Longhands: the web's ScrollView sets flexGrow itself, which would win over a `flex` shorthand.
+  list: { flexGrow: 12, flexShrink: 1, flexBasis: 0 },
+  band: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: colors.primary },
 });
