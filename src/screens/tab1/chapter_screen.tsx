@@ -1,8 +1,71 @@
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BandedList } from '../../components/banded_list';
+import type { InterstitialController } from '../../components/interstitial_controller';
 import { namedScreen, screenCache } from '../../components/named_screen';
+import { NativeAdContainer } from '../../components/native_ad_container';
+import { CardList, type MaterialIconName } from '../../components/reusable_card';
+import { useScreenState } from '../../components/screen_state';
+import { useAppNavigator } from '../../navigation';
+import { answersRoute, exerciseRoute } from '../../routes';
+import { createListState } from './list_state';
 
-/** `ChapterScreenN`: the exercise list of chapter N. */
-export const chapterScreen = screenCache((n: number) =>
-  namedScreen(`ChapterScreen${n}`, () => <View />),
-);
+export const kRowIcon: MaterialIconName = 'directions-bike';
+
+const kExercises = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
+/** Where the row of exercise M leads: chapters 1 and 2 open their answer keys directly. */
+export function rowTarget(n: number, m: number): string {
+  return n <= 2 ? answersRoute(n, m) : exerciseRoute(n, m);
+}
+
+/** A chapter list's state: the interstitial its rows show. */
+type BodyState = InterstitialController;
+
+const createBodyState = (): BodyState => createListState();
+
+/** The exercise list of chapter N; one `Body` per chapter, its number a constant of its own. */
+function chapterBody(n: number): ComponentType {
+  function Body() {
+    const state = useScreenState(createBodyState);
+    const navigator = useAppNavigator();
+    const row = (m: number) => (
+      <CardList
+        key={m}
+        title={`Exercise ${m}`}
+        icon={kRowIcon}
+        press={() => state.tap(() => navigator.push(rowTarget(n, m)))}
+      />
+    );
+    const [first, second, ...rest] = kExercises;
+    return (
+      <BandedList testID="exercise-list" contentStyle={styles.list}>
+        {row(first)}
+        {row(second)}
+        <NativeAdContainer />
+        {rest.map(row)}
+      </BandedList>
+    );
+  }
+  return Body;
+}
+
+/**
+ * `ChapterScreenN`: the chapter's exercise list under the title bar ("Chapter N", set by the route
+ * table), inside the safe area.
+ */
+export const chapterScreen = screenCache((n: number) => {
+  const Body = chapterBody(n);
+  return namedScreen(`ChapterScreen${n}`, () => (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <Body />
+    </SafeAreaView>
+  ));
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 5, paddingVertical: 15 },
+});
