@@ -4,6 +4,7 @@ import { BannerAd as SdkBannerAd, BannerAdSize } from 'react-native-google-mobil
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { BannerAd, BannerSize } from './types';
+import { Watchers } from './watchers';
 
 /** The SDK's name for a size: its named constants where one fits, else "WIDTHxHEIGHT". */
 export function bannerSizeFor(size: BannerSize): string {
@@ -31,16 +32,11 @@ interface BannerRecord extends DrawnBanner {
  */
 export class BannerStore {
   private readonly records: BannerRecord[] = [];
-  private readonly watchers = new Set<() => void>();
+  private readonly watchers = new Watchers();
   private drawn: readonly DrawnBanner[] = [];
   private nextId = 1;
 
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.watchers.add(onChange);
-    return () => {
-      this.watchers.delete(onChange);
-    };
-  };
+  readonly subscribe = this.watchers.subscribe;
 
   readonly snapshot = (): readonly DrawnBanner[] => this.drawn;
 
@@ -79,7 +75,7 @@ export class BannerStore {
       drawn.length === this.drawn.length && drawn.every((b, i) => b.id === this.drawn[i]?.id);
     if (same) return;
     this.drawn = drawn;
-    this.watchers.forEach((onChange) => onChange());
+    this.watchers.notify();
   }
 }
 

@@ -13,6 +13,7 @@ import type {
   TargetingSettings,
 } from './types';
 import { makeSimulatedHost, SimulatedNativeAdContent } from './simulated_views';
+import { Watchers } from './watchers';
 
 export type SimKind = 'interstitial' | 'banner' | 'native' | 'rewarded';
 
@@ -90,7 +91,7 @@ export class SimulatedAdNetwork implements AdService {
   private readonly objects = new Map<number, SimObject>();
   private readonly listeners = new Map<number, AdListener>();
   private readonly nativeSubscribers = new Map<number, Set<() => void>>();
-  private readonly watchers = new Set<() => void>();
+  private readonly watchers = new Watchers();
   private rewardedListener: RewardedAdListener | null = null;
   private nextId = 1;
   private version = 0;
@@ -302,8 +303,7 @@ export class SimulatedAdNetwork implements AdService {
   }
 
   watch(onChange: () => void): () => void {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
+    return this.watchers.subscribe(onChange);
   }
 
   get revision(): number {
@@ -398,6 +398,6 @@ export class SimulatedAdNetwork implements AdService {
 
   private changed(): void {
     this.version += 1;
-    this.watchers.forEach((f) => f());
+    this.watchers.notify();
   }
 }
