@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { answersRoute, chapterRoute, exerciseRoute } from './route_names';
 import { answersScreen } from './screens/tab1/answers_screen';
 import { chapterScreen } from './screens/tab1/chapter_screen';
 import { exerciseScreen } from './screens/tab1/exercise_screen';
@@ -21,9 +22,7 @@ export interface RouteEntry {
   readonly screen: ComponentType;
 }
 
-export const chapterRoute = (n: number): string => `/chapterScreen${n}`;
-export const exerciseRoute = (n: number, m: number): string => `/chapter${n}Ex${m}`;
-export const answersRoute = (n: number, m: number): string => `/chapter${n}Ans${m}`;
+export { answersRoute, chapterRoute, exerciseRoute };
 
 const numbers = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
 

@@ -9,7 +9,7 @@ import { NativeAdContainer } from '../../components/native_ad_container';
 import { CardList, type MaterialIconName } from '../../components/reusable_card';
 import { useScreenState } from '../../components/screen_state';
 import { useAppNavigator } from '../../navigation';
-import { answersRoute, exerciseRoute } from '../../routes';
+import { answersRoute, exerciseRoute } from '../../route_names';
 import { createListState } from './list_state';
 
 export const kRowIcon: MaterialIconName = 'directions-bike';

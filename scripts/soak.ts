@@ -1,0 +1,18 @@
+// Long random-use runs: `npm run soak -- --steps 20000 --seed 42` (several seeds: --seed 1,2,3).
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: { steps: { type: 'string', default: '20000' }, seed: { type: 'string' } },
+});
+const seeds = (values.seed ?? String(Date.now() % 100000)).split(',').filter(Boolean);
+
+for (const seed of seeds) {
+  console.log(`Random use: seed ${seed}, ${values.steps} steps`);
+  const run = spawnSync(
+    'npx',
+    ['jest', 'src/reliability/random_use.test.tsx', '-t', 'promise', '--testTimeout', '86400000'],
+    { stdio: 'inherit', env: { ...process.env, SOAK_STEPS: values.steps, SOAK_SEED: seed } },
+  );
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
