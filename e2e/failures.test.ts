@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startPreview, type Preview } from './harness';
+import { openPage, usePreview } from './harness';
 import { closeAdIfShown, goBack, visibleText, waitForScreen } from './steps';
 
 /** No test ad of any kind is on the page. */
@@ -31,16 +31,10 @@ async function openDialog(page: Page): Promise<void> {
 }
 
 describe('failure roads', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await startPreview();
-  });
-  after(async () => {
-    await preview?.close();
-  });
+  const preview = usePreview();
 
   it('with every ad failing, shows no ad and still navigates at once', async () => {
-    const { page, errors } = await openPage(preview, '?ads=fail');
+    const { page, errors } = await openPage(preview(), '?ads=fail');
     await visibleText(page, 'Continue').waitFor();
     await page.waitForTimeout(1000); // past the simulated fill delay
     await noAdvertisement(page);
@@ -59,7 +53,7 @@ describe('failure roads', () => {
   });
 
   it('off Android, the first screen shows "Unsupported platform"', async () => {
-    const { page } = await openPage(preview, '?platform=web');
+    const { page } = await openPage(preview(), '?platform=web');
     await visibleText(page, 'Unsupported platform').waitFor();
     assert.equal(await page.getByText('Continue', { exact: true }).count(), 0);
   });
@@ -69,7 +63,7 @@ describe('failure roads', () => {
     ['a tap outside', (p: Page) => p.mouse.click(20, 20)],
   ] as const) {
     it(`closes the dialog with ${how} and shows no video`, async () => {
-      const { page } = await openPage(preview);
+      const { page } = await openPage(preview());
       await openExercise(page, 4, 2);
       await waitForScreen(page, 'Exercise');
       await closeAdIfShown(page);
@@ -85,7 +79,7 @@ describe('failure roads', () => {
 
   for (const chapter of [1, 2]) {
     it(`chapter ${chapter}: a row opens the answers screen directly, back returns`, async () => {
-      const { page } = await openPage(preview);
+      const { page } = await openPage(preview());
       await openExercise(page, chapter, 4);
       await waitForScreen(page, 'Answers');
       await closeAdIfShown(page);

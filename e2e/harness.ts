@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serve } from '../scripts/serve';
@@ -82,4 +84,19 @@ export async function openPage(
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(preview.url + query);
   return { page, errors };
+}
+
+/** Starts one preview for the enclosing suite and stops it after; the getter gives it to tests. */
+export function usePreview(): () => Preview {
+  let preview: Preview | undefined;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(async () => {
+    await preview?.close();
+  });
+  return () => {
+    if (!preview) throw new Error('The preview did not start');
+    return preview;
+  };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, startPreview, type Preview } from './harness';
+import { openPage, usePreview } from './harness';
 import {
   bannerShown,
   closeAdIfShown,
@@ -13,16 +13,10 @@ import {
 } from './steps';
 
 describe('the road of one answer key', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await startPreview();
-  });
-  after(async () => {
-    await preview?.close();
-  });
+  const preview = usePreview();
 
   it('walks splash, home, chapter 3, exercise 7, the key, the answers, and back', async () => {
-    const { page, errors } = await openPage(preview);
+    const { page, errors } = await openPage(preview());
 
     await visibleText(page, 'Continue').waitFor();
     await page.getByTestId('test-native-ad').first().waitFor();
