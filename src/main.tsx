@@ -4,7 +4,11 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -45,6 +49,22 @@ function navigationTheme(appTheme: AppTheme): Theme {
   };
 }
 
+/** The web header's back arrow is smaller than a finger; give it a full touch target. */
+function webBackButton(goBack: () => void): NativeStackNavigationOptions {
+  return {
+    headerLeft: ({ canGoBack, label, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          label={label}
+          tintColor={tintColor}
+          displayMode="minimal"
+          onPress={goBack}
+          style={styles.backButton}
+        />
+      ) : null,
+  };
+}
+
 /** The root: theme, navigation stack with the splash screen first and the route table, locale. */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -68,14 +88,15 @@ export function MyApp() {
         >
           <Stack.Navigator
             initialRouteName={kSplashKey}
-            screenOptions={{
+            screenOptions={({ navigation }) => ({
               headerStyle: { backgroundColor: appBarTheme.backgroundColor },
               headerShadowVisible: appBarTheme.elevation > 0,
               headerTintColor: appBarTheme.iconColor,
               headerTitleStyle: { ...appBarTheme.titleTextStyle, ...typeface() },
               headerBackButtonDisplayMode: 'minimal',
               contentStyle: { backgroundColor: appTheme.scaffoldBackgroundColor },
-            }}
+              ...(Platform.OS === 'web' ? webBackButton(navigation.goBack) : {}),
+            })}
           >
             <Stack.Screen
               name={kSplashKey}
@@ -111,4 +132,5 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  backButton: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
 });

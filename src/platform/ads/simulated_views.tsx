@@ -174,9 +174,7 @@ export function SimulatedNativeAdContent({ appearance }: NativeAdContentProps) {
           <Text style={{ color: appearance.starColor, fontSize: 12 }}>{stars}</Text>
           <Text style={textStyle(appearance.store)}>{ad.store}</Text>
           <Text style={textStyle(appearance.price)}>{ad.price}</Text>
-          <Text accessibilityRole="button" style={[styles.cta, textStyle(appearance.callToAction)]}>
-            {ad.callToAction}
-          </Text>
+          <Text style={[styles.cta, textStyle(appearance.callToAction)]}>{ad.callToAction}</Text>
         </View>
       </View>
     </View>
@@ -201,7 +199,7 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, color: '#202124', fontSize: 13 },
   badge: { backgroundColor: '#ffcc66', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1 },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: '#202124', fontSize: 11, fontWeight: '700' },
   fullScreen: { backgroundColor: '#202124', zIndex: 1000 },
   topRow: {
     flexDirection: 'row',
