@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../constants';
+import { typeface } from '../theme';
+
+export const kAnswerKeysLabel = 'Answer Keys';
+export const kDialogTitle = 'Need answer keys?';
+export const kDialogContent = 'Watch an Ad to get answer keys!';
+export const kCancelLabel = 'CANCEL';
+export const kOkLabel = 'OK';
+
+const kFabHeight = 48;
+const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * The answer-key button at the end of a question sheet. It asks for confirmation in a dialog and
+ * runs `onConfirm` only after the dialog has gone, so that whatever it shows lands on the screen.
+ */
+export function KButtonBar(props: { readonly onConfirm: () => void }) {
+  const { onConfirm } = props;
+  const [open, setOpen] = useState(false);
+  // Set by OK; consumed once the dialog's removal has been committed.
+  const confirmed = useRef(false);
+
+  useEffect(() => {
+    if (open || !confirmed.current) return;
+    confirmed.current = false;
+    onConfirm();
+  }, [open, onConfirm]);
+
+  const cancel = () => setOpen(false);
+  const ok = () => {
+    confirmed.current = true;
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={kAnswerKeysLabel}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+        onPress={() => setOpen(true)}
+        style={styles.fab}
+      >
+        <MaterialIcons name="card-giftcard" size={24} color={colors.white} />
+        <Text style={[styles.fabLabel, typeface('500')]}>{kAnswerKeysLabel}</Text>
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={cancel}
+      >
+        <View style={styles.overlay} accessibilityViewIsModal aria-modal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            onPress={cancel}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+          />
+          <View style={styles.dialog}>
+            <Text accessibilityRole="header" style={[styles.title, typeface('500')]}>
+              {kDialogTitle}
+            </Text>
+            <Text style={[styles.content, typeface()]}>{kDialogContent}</Text>
+            <View style={styles.actions}>
+              <DialogAction label={kCancelLabel} onPress={cancel} />
+              <DialogAction label={kOkLabel} onPress={ok} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function DialogAction(props: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      android_ripple={{ color: 'rgba(52, 73, 94, 0.12)' }}
+      onPress={props.onPress}
+      style={styles.action}
+    >
+      <Text style={[styles.actionLabel, typeface('500')]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', paddingVertical: 16 },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: kFabHeight,
+    paddingLeft: 16,
+    paddingRight: 20,
+    borderRadius: kFabHeight / 2,
+    backgroundColor: colors.primary,
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  fabLabel: { color: colors.white, fontSize: 14, letterSpacing: 1.2, marginLeft: 8 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  barrier: { backgroundColor: kBarrierColor },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    elevation: 24,
+    paddingTop: 24,
+  },
+  title: { color: colors.black, fontSize: 20, paddingHorizontal: 24, paddingBottom: 20 },
+  content: { color: colors.textLight, fontSize: 16, paddingHorizontal: 24, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  actionLabel: { color: colors.primary, fontSize: 14, letterSpacing: 1.25 },
+});
