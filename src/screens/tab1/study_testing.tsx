@@ -1,0 +1,86 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRoot, type JsonElement, type TestInstance } from 'test-renderer';
+
+import { kRenderSettings } from '../../html/render_settings';
+import { SheetView } from '../../html/sheet_view';
+import { MyApp, navigationRef } from '../../main';
+import type { JournalEntry } from '../../platform/ads/simulated';
+import type { RewardedAdEvent } from '../../platform/ads/types';
+import { testPlatform } from '../../platform/testing';
+
+/** Test helpers for the study screens: the whole app on the simulated network. */
+
+/** Starts the app and waits for its first screen: the splash, or its failure off Android. */
+export async function startApp(): Promise<void> {
+  await render(<MyApp />);
+  const android = testPlatform().device.isAndroid();
+  await screen.findByText(android ? 'Continue' : 'Unsupported platform');
+}
+
+/** Pushes a named route the way a deep link would. */
+export async function openRoute(name: string): Promise<void> {
+  await act(() => navigationRef.dispatch(StackActions.push(name)));
+}
+
+/** The platform's back action. */
+export async function back(): Promise<void> {
+  await act(() => navigationRef.goBack());
+}
+
+export const routeNames = (): string[] =>
+  navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+export const journalMark = (): number => testPlatform().ads.journal.length;
+
+/** The journal from entry `from` on, without the native slots' own entries. */
+export function adCalls(from = 0): JournalEntry[] {
+  return testPlatform()
+    .ads.journal.slice(from)
+    .filter((e) => e.op !== 'native.create' && e.op !== 'native.load');
+}
+
+export const adOps = (from = 0): string[] => adCalls(from).map((e) => e.op);
+
+export const logMark = (): number => testPlatform().log.lines.length;
+
+export const logLines = (from = 0): string[] => testPlatform().log.lines.slice(from);
+
+/** Hands a rewarded-video event to whatever listener holds the slot; true if one did. */
+export async function deliverRewarded(
+  event: RewardedAdEvent,
+  rewardType?: string,
+  rewardAmount?: number,
+): Promise<boolean> {
+  let reached = false;
+  await act(() => {
+    reached = testPlatform().ads.deliverRewarded(event, rewardType, rewardAmount);
+  });
+  return reached;
+}
+
+/** The title bar's text of the screen on top. */
+export function topTitle(): unknown {
+  const headers = screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig');
+  return headers[headers.length - 1]?.props.title;
+}
+
+/** The entries of the banded list with this test id, in order. */
+export function listItems(testID: string): TestInstance[] {
+  const [content] = screen.getByTestId(testID).children;
+  if (content === undefined || typeof content === 'string') return [];
+  return content.children.filter((c): c is TestInstance => typeof c !== 'string');
+}
+
+/**
+ * How the sheet view draws this text on its own, to compare with what a screen draws. It draws in
+ * a root of its own so that `screen` stays on the app; call it once the app's fonts are in.
+ */
+export async function drawnSheet(html: string): Promise<JsonElement | null> {
+  const root = createRoot();
+  await act(() => root.render(<SheetView html={html} settings={kRenderSettings} />));
+  const [drawn] = root.container.children;
+  const json = drawn === undefined || typeof drawn === 'string' ? null : drawn.toJSON();
+  await act(() => root.unmount());
+  return json;
+}
