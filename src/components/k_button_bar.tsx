@@ -53,9 +53,10 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
         transparent
         animationType="fade"
         statusBarTranslucent
+        aria-label={kDialogTitle}
         onRequestClose={cancel}
       >
-        <View style={styles.overlay} accessibilityViewIsModal aria-modal>
+        <View style={styles.overlay}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close dialog"
