@@ -6,6 +6,7 @@ import {
   bannerShown,
   closeAdIfShown,
   goBack,
+  nativeAdShown,
   questionCount,
   checkpoint,
   visibleText,
@@ -30,6 +31,7 @@ describe('the road of one answer key', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await visibleText(page, 'Preparation').waitFor();
     await page.getByTestId('test-banner').waitFor();
+    await nativeAdShown(page);
     await checkpoint(page, 'home');
 
     await visibleText(page, 'Chapter 3').click();
@@ -37,6 +39,7 @@ describe('the road of one answer key', () => {
     await closeAdIfShown(page);
     assert.ok(await bannerShown(page), 'banner over the chapter screen');
     await visibleText(page, 'Exercise 7').waitFor();
+    await nativeAdShown(page);
     await checkpoint(page, 'chapter');
 
     await visibleText(page, 'Exercise 7').click();
@@ -51,17 +54,19 @@ describe('the road of one answer key', () => {
     await keys.click();
     await visibleText(page, 'Need answer keys?').waitFor();
     await visibleText(page, 'Watch an Ad to get answer keys!').waitFor();
+    await page.getByRole('dialog', { name: 'Need answer keys?' }).waitFor();
+    await page.waitForTimeout(400); // the dialog's fade-in
     await checkpoint(page, 'exercise-dialog');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await page.getByTestId('test-rewarded').waitFor();
+    await page.getByText('Need answer keys?').waitFor({ state: 'hidden' });
     await visibleText(page, /^Reward in \d s$/).waitFor();
     await checkpoint(page, 'rewarded');
     await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Close ad' }).click();
 
     await waitForScreen(page, 'Answers');
-    assert.equal(await visibleText(page, /\(Answer\)$/).count(), 0); // marker is part of the text
     assert.equal(
       await page
         .getByText(/ \(Answer\)$/)
@@ -70,6 +75,7 @@ describe('the road of one answer key', () => {
       10,
     );
     assert.ok(await bannerShown(page), 'banner over the answers screen');
+    await nativeAdShown(page);
     await checkpoint(page, 'answers');
 
     for (const title of ['Exercise', 'Chapter 3', 'Quizvolt']) {

@@ -36,6 +36,11 @@ export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();
 }
 
+/** Waits until the top screen's native ad slot has its (test) ad. */
+export async function nativeAdShown(page: Page): Promise<void> {
+  await page.getByTestId('test-native-ad').locator('visible=true').first().waitFor();
+}
+
 export async function bannerShown(page: Page): Promise<boolean> {
   return page.getByTestId('test-banner').isVisible();
 }

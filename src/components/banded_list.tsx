@@ -21,6 +21,8 @@ export function BandedList(props: {
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        // A list with nothing focusable in it must still scroll from the keyboard on the web.
+        focusable
       >
         {props.children}
       </ScrollView>

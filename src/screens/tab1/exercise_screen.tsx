@@ -14,7 +14,7 @@ import { SheetView } from '../../html/sheet_view';
 import { useAppNavigator } from '../../navigation';
 import type { RewardedAdEvent, RewardedAdListener } from '../../platform/ads/types';
 import { platform } from '../../platform/services';
-import { answersRoute } from '../../routes';
+import { answersRoute } from '../../route_names';
 
 export const kRewardedLoadFailedLine = 'Failed to load a rewarded ad';
 
