@@ -1,0 +1,74 @@
+import { writeFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { createRoot, type Root } from 'test-renderer';
+
+import { nowMs } from './stats';
+
+/**
+ * Mounting for the render benchmarks: no act(), which production React lacks; a probe around the
+ * element tells when the commit and every effect below it have run.
+ */
+
+// Updates outside act() are the point here, not a mistake to warn about.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/** A full collection, outside any timed part. */
+export function collectGarbage(): void {
+  gc();
+}
+
+function Probe({ onDone, children }: { onDone: () => void; children: ReactNode }) {
+  // A parent's effects run after its children's: this one runs last.
+  useEffect(onDone);
+  return children;
+}
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Renders into a new root and resolves once the commit and all effects have run. */
+export async function mount(element: ReactElement): Promise<{ root: Root; ms: number }> {
+  const root = createRoot();
+  let done!: () => void;
+  const finished = new Promise<void>((resolve) => (done = resolve));
+  const t0 = nowMs();
+  root.render(<Probe onDone={done}>{element}</Probe>);
+  await finished;
+  const ms = nowMs() - t0;
+  return { root, ms };
+}
+
+export async function unmount(root: Root): Promise<void> {
+  root.unmount();
+  // The unmount and its effect clean-ups run in later scheduler tasks.
+  for (let i = 0; i < 4; i++) await tick();
+}
+
+/** Time to mount `element`, with the tear-down untimed. */
+export async function timeMount(element: () => ReactElement): Promise<number> {
+  const { root, ms } = await mount(element());
+  if (root.container.children.length === 0) throw new Error('Nothing was rendered');
+  await unmount(root);
+  return ms;
+}
+
+export function reactBuild(): 'production' | 'development' {
+  return process.env.NODE_ENV === 'production' ? 'production' : 'development';
+}
+
+export function jsEngineMode(): 'jitless' | 'jit' {
+  return process.execArgv.includes('--jitless') ? 'jitless' : 'jit';
+}
+
+/** Results go to the file the runner names; run alone, they are printed. */
+export function writeResult(result: unknown): void {
+  const out = process.env.BENCH_OUT;
+  const text = JSON.stringify(result, null, 2);
+  if (out) writeFileSync(out, text);
+  else console.log(text);
+}

@@ -1,0 +1,39 @@
+import type { Summary } from './stats';
+
+/** What the Jest benchmarks write for the runner. */
+
+export type EngineMode = 'jit' | 'jitless';
+
+export interface SheetBenchResult {
+  readonly engine: EngineMode;
+  readonly react: string;
+  readonly sheets: readonly {
+    readonly label: string;
+    readonly chars: number;
+    readonly results: Readonly<Record<string, Summary>>;
+  }[];
+}
+
+export interface ScreenBenchResult {
+  readonly engine: EngineMode;
+  readonly react: string;
+  readonly sheet: string;
+  readonly mounts: Readonly<Record<string, Summary>>;
+}
+
+export interface HeapBenchResult {
+  readonly engine: EngineMode;
+  readonly react: string;
+  readonly screen: string;
+  /** heapUsed after a full collection, in bytes, by cycle number. */
+  readonly heapAt: Readonly<Record<string, number>>;
+  readonly cycles: number;
+}
+
+/** Names shared by the sheet benchmark and its report. */
+export const kOurs = 'ours';
+export const kOursCached = 'ours, parse cached';
+export const kLibrary = 'react-native-render-html';
+export const kFloor = 'empty View';
+export const kParseSheet = 'parseSheet alone';
+export const kParseDocument = 'htmlparser2 parseDocument alone';

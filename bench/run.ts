@@ -1,0 +1,97 @@
+// `npm run bench [-- <section>… --quick]`: runs the benchmarks, prints the table and writes
+// bench/results.md. Sections not run this time keep their last stored figures.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+import { tmpPath } from './child';
+import { type SectionReport, table, yesNo } from './report';
+import { runSheetBench, sheetReport, type SheetSection } from './sheet';
+
+interface Section<T> {
+  readonly name: string;
+  readonly run: (quick: boolean) => T | Promise<T>;
+  readonly report: (data: T) => SectionReport;
+}
+
+interface Stored<T> {
+  readonly ranAt: string;
+  readonly quick: boolean;
+  readonly data: T;
+}
+
+/** A section whose stored data is read back as what it wrote. */
+function section<T>(s: Section<T>): Section<unknown> {
+  return { name: s.name, run: s.run, report: (data) => s.report(data as T) };
+}
+
+const kSections: readonly Section<unknown>[] = [
+  section<SheetSection>({ name: 'sheet', run: runSheetBench, report: sheetReport }),
+];
+
+const storedPath = (name: string) => tmpPath(`${name}.result.json`);
+
+function load<T>(name: string): Stored<T> | undefined {
+  const path = storedPath(name);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Stored<T>) : undefined;
+}
+
+function machine(): string {
+  const cores = cpus();
+  const model = cores[0]?.model.trim() ?? 'unknown CPU';
+  const memory = (totalmem() / 2 ** 30).toFixed(0);
+  return `${cores.length} cores (${model}), ${memory} GiB, Node ${process.version} on ${process.platform}`;
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const quick = args.includes('--quick');
+  const wanted = args.filter((a) => !a.startsWith('--'));
+  const unknown = wanted.filter((w) => !kSections.some((s) => s.name === w));
+  if (unknown.length > 0) {
+    throw new Error(
+      `Unknown section ${unknown.join(', ')}; sections: ${kSections.map((s) => s.name).join(', ')}`,
+    );
+  }
+  for (const s of kSections) {
+    if (wanted.length > 0 && !wanted.includes(s.name)) continue;
+    console.log(`\n==> ${s.name}`);
+    const data = await s.run(quick);
+    const stored: Stored<unknown> = { ranAt: new Date().toISOString(), quick, data };
+    writeFileSync(storedPath(s.name), JSON.stringify(stored, null, 2));
+  }
+
+  const reports: { report: SectionReport; stored: Stored<unknown> }[] = [];
+  for (const s of kSections) {
+    const stored = load<unknown>(s.name);
+    if (stored) reports.push({ report: s.report(stored.data), stored });
+  }
+  const goals = table(
+    ['figure', 'measured', 'goal', 'met'],
+    reports.flatMap(({ report }) =>
+      report.goals.map((g) => [g.figure, g.measured, g.goal, yesNo(g.met)]),
+    ),
+  );
+  const sections = reports.map(({ report, stored }) => {
+    const when = `Run ${stored.ranAt}${stored.quick ? ' (quick run: few repetitions)' : ''}.`;
+    return `## ${report.title}\n\n${when}\n\n${report.body}`;
+  });
+  const markdown = [
+    '# Benchmarks',
+    '',
+    `Machine: ${machine()}. Written by \`npm run bench\`; do not edit by hand.`,
+    '',
+    '## Goals',
+    '',
+    goals,
+    '',
+    ...sections.flatMap((s) => [s, '']),
+  ].join('\n');
+  writeFileSync(join(__dirname, 'results.md'), markdown);
+  console.log(`\n${markdown}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,94 @@
+import { parseDocument } from 'htmlparser2';
+import { Dimensions, View } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { parseSheet } from '../src/html/parse_sheet';
+import { kRenderSettings, type RenderSettings } from '../src/html/render_settings';
+import { SheetView } from '../src/html/sheet_view';
+import { jsEngineMode, reactBuild, timeMount, writeResult } from './mount';
+import {
+  kFloor,
+  kLibrary,
+  kOurs,
+  kOursCached,
+  kParseDocument,
+  kParseSheet,
+  type SheetBenchResult,
+} from './results';
+import { blankSheet, longestSheet, type BenchSheet } from './sheets';
+import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
+
+// The same picture from the library: bordered tables, padded cells, padded body.
+const kBorder: MixedStyleDeclaration = {
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: 'black',
+};
+const kTagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
+  table: kBorder,
+  th: { ...kBorder, padding: 5 },
+  td: { ...kBorder, padding: 5 },
+};
+const kBaseStyle: MixedStyleDeclaration = { padding: 10 };
+
+// Caching off: each mount parses, as the first visit of a screen does.
+const kParseEveryMount: RenderSettings = { ...kRenderSettings, caching: false };
+
+const jitless = jsEngineMode() === 'jitless';
+const quick = process.env.BENCH_QUICK === '1';
+const kOptions = {
+  warmup: jitless ? 20 : 100,
+  minReps: quick ? 30 : 300,
+  maxReps: quick ? 100 : 2000,
+  budgetMs: quick ? 200 : jitless ? 6000 : 3000,
+};
+
+async function timeSync(work: () => unknown): Promise<number> {
+  const t0 = nowMs();
+  work();
+  return nowMs() - t0;
+}
+
+function contenders(sheet: BenchSheet): Contender[] {
+  const { html } = sheet;
+  const width = Dimensions.get('window').width;
+  return [
+    {
+      name: kOurs,
+      run: () => timeMount(() => <SheetView html={html} settings={kParseEveryMount} />),
+    },
+    {
+      name: kOursCached,
+      run: () => timeMount(() => <SheetView html={html} settings={kRenderSettings} />),
+    },
+    {
+      name: kLibrary,
+      run: () =>
+        timeMount(() => (
+          <RenderHTML
+            source={{ html }}
+            contentWidth={width}
+            tagsStyles={kTagsStyles}
+            baseStyle={kBaseStyle}
+          />
+        )),
+    },
+    // The probe and the scheduler's turn: the floor under every mount above.
+    { name: kFloor, run: () => timeMount(() => <View />) },
+    { name: kParseSheet, run: () => timeSync(() => parseSheet(html)) },
+    { name: kParseDocument, run: () => timeSync(() => parseDocument(html)) },
+  ];
+}
+
+it('renders the longest and the blank sheet, ours against react-native-render-html', async () => {
+  const sheets: SheetBenchResult['sheets'][number][] = [];
+  for (const sheet of [longestSheet(), blankSheet()]) {
+    const samples = await interleave(contenders(sheet), kOptions);
+    const results: Record<string, Summary> = {};
+    for (const [name, values] of Object.entries(samples)) results[name] = summarize(values);
+    sheets.push({ label: sheet.label, chars: sheet.html.length, results });
+  }
+  const result: SheetBenchResult = { engine: jsEngineMode(), react: reactBuild(), sheets };
+  writeResult(result);
+  expect(sheets).toHaveLength(2);
+});

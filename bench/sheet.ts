@@ -1,0 +1,140 @@
+import { runJestBench } from './child';
+import { type GoalLine, ratio, type SectionReport, table } from './report';
+import {
+  type EngineMode,
+  kFloor,
+  kLibrary,
+  kOurs,
+  kOursCached,
+  kParseDocument,
+  kParseSheet,
+  type SheetBenchResult,
+} from './results';
+import { fmtMs, fmtRange, type Summary } from './stats';
+
+export type SheetSection = Record<EngineMode, SheetBenchResult>;
+
+export function runSheetBench(quick: boolean): SheetSection {
+  return {
+    jit: runJestBench<SheetBenchResult>('sheet.bench.tsx', { jitless: false, quick }),
+    jitless: runJestBench<SheetBenchResult>('sheet.bench.tsx', { jitless: true, quick }),
+  };
+}
+
+const kGoalRatio = 10;
+const kGoalLongestJitlessMs = 2;
+
+function get(results: Readonly<Record<string, Summary>>, name: string): Summary {
+  const s = results[name];
+  if (!s) throw new Error(`No result for ${name}`);
+  return s;
+}
+
+const cell = (s: Summary) => `${fmtMs(s.median)} (${fmtRange(s)})`;
+
+export function sheetReport(section: SheetSection): SectionReport {
+  const goals: GoalLine[] = [];
+  const rows: string[][] = [];
+  const breakdown: string[][] = [];
+  const findings: string[] = [];
+  for (const engine of ['jit', 'jitless'] as const) {
+    const result = section[engine];
+    const node = engine === 'jitless' ? 'node --jitless' : 'node';
+    result.sheets.forEach((sheet, index) => {
+      const ours = get(sheet.results, kOurs);
+      const cached = get(sheet.results, kOursCached);
+      const library = get(sheet.results, kLibrary);
+      const floor = get(sheet.results, kFloor);
+      const parse = get(sheet.results, kParseSheet);
+      const htmlparser2 = get(sheet.results, kParseDocument);
+      const name = `${sheet.label} (${sheet.chars} chars)`;
+      rows.push([
+        node,
+        name,
+        cell(ours),
+        cell(cached),
+        cell(library),
+        ratio(library.median, ours.median),
+        ratio(library.median, cached.median),
+        String(ours.n),
+      ]);
+      breakdown.push([
+        node,
+        name,
+        fmtMs(parse.median),
+        fmtMs(htmlparser2.median),
+        fmtMs(Math.max(0, cached.median - floor.median)),
+        fmtMs(floor.median),
+      ]);
+      const met = library.median / ours.median >= kGoalRatio;
+      goals.push({
+        figure: `Sheet, ${sheet.label}, ${node}: react-native-render-html ÷ ours`,
+        measured: ratio(library.median, ours.median),
+        goal: `≥ ${kGoalRatio}×`,
+        met,
+      });
+      if (engine === 'jitless' && index === 0) {
+        const fast = ours.median <= kGoalLongestJitlessMs;
+        goals.push({
+          figure: `Sheet, ${sheet.label}, ${node}: ours`,
+          measured: `${fmtMs(ours.median)} ms`,
+          goal: `≤ ${kGoalLongestJitlessMs} ms`,
+          met: fast,
+        });
+        if (!fast) {
+          findings.push(
+            `Under --jitless the ${fmtMs(ours.median)} ms of the longest sheet split into ` +
+              `${fmtMs(parse.median)} ms of parsing (htmlparser2's parseDocument alone ` +
+              `${fmtMs(htmlparser2.median)} ms: its tokenizer walks the text one character ` +
+              `at a time, which the interpreter runs slowly) and ` +
+              `${fmtMs(cached.median - floor.median)} ms of building and committing the ` +
+              `element tree (ten tables × five rows, each row a View holding a Text), over a ` +
+              `mount floor of ${fmtMs(floor.median)} ms.`,
+          );
+        }
+      }
+    });
+  }
+  const body = [
+    'Each mount renders the sheet into a new test-renderer root (commit and effects, timed up to',
+    "a probe's effect that runs after every effect below it; the unmount is untimed). The",
+    'contenders run in turn, the order rotating every round, in one Jest process per engine mode.',
+    '"ours" is `SheetView` with caching off, so every mount parses, as a first visit does; "ours,',
+    'parse cached" is `SheetView` with the app\'s settings, as a second visit of a sheet sees it.',
+    'react-native-render-html 6.3.4 is `<RenderHTML>` with `tagsStyles` table/th/td border',
+    '1 solid black, th/td padding 5 and `baseStyle` padding 10. React is its production build;',
+    "Jest's environment is jest-expo/android, whose View and Text are Jest's mock components,",
+    "with sources compiled by Expo's Babel preset for Hermes, as the Android bundle is. Times in",
+    'ms: median (25th–75th percentile).',
+    '',
+    table(
+      [
+        'engine',
+        'sheet',
+        'ours',
+        'ours, parse cached',
+        'react-native-render-html',
+        'ratio',
+        'ratio, cached',
+        'mounts',
+      ],
+      rows,
+    ),
+    '',
+    'Where the time of ours goes (medians, ms):',
+    '',
+    table(
+      [
+        'engine',
+        'sheet',
+        'parseSheet',
+        'of which htmlparser2 parseDocument',
+        'draw',
+        'mount floor',
+      ],
+      breakdown,
+    ),
+    ...(findings.length > 0 ? ['', ...findings] : []),
+  ].join('\n');
+  return { title: '1. Sheet rendering', goals, body };
+}
