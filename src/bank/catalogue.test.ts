@@ -8,6 +8,7 @@ import {
 import { kChapterContent } from './content';
 import { buildQuestionSheet, kBlankSheet } from './sheet';
 import type { ChapterContent } from './types';
+import { sampleTableLines } from './sample_table';
 
 describe('catalogue', () => {
   it.each([
@@ -42,25 +43,7 @@ describe('catalogue', () => {
   });
 
   it('opens chapter 1, exercise 1 with the sample question', () => {
-    const table = [
-      '\n<table style="width:100%; border: 1px solid black;">',
-      '  <tr>',
-      '    <th>1) The SI unit of Heat is----?</th>',
-      '  </tr>',
-      '  <tr>',
-      '    <td>a) Watt</td>',
-      '  </tr>',
-      '  <tr>',
-      '    <td>b) Volt</td>',
-      '  </tr>',
-      '  <tr>',
-      '    <td>c) Joule</td>',
-      '  </tr>',
-      '  <tr>',
-      '    <td>d) Newton</td>',
-      '  </tr>',
-      '</table>\n\n<br>  \n\n',
-    ].join('\n');
+    const table = `\n${sampleTableLines('c) Joule').join('\n')}\n\n<br>  \n\n`;
     expect(questionSheet(1, 1).startsWith(table)).toBe(true);
     expect(answerSheet(1, 1).startsWith(table.replace('Joule', 'Joule (Answer)'))).toBe(true);
   });

@@ -6,6 +6,7 @@ import {
   stripMarkers,
 } from './sheet';
 import type { Exercise, Question } from './types';
+import { sampleTableLines } from './sample_table';
 
 const kSample: Question = {
   text: 'The SI unit of Heat is----?',
@@ -27,25 +28,7 @@ function firstTable(sheet: string): string[] {
   return sheet.slice(1, sheet.indexOf('</table>') + '</table>'.length).split('\n');
 }
 
-const kSampleLines = (joule: string) => [
-  '<table style="width:100%; border: 1px solid black;">',
-  '  <tr>',
-  '    <th>1) The SI unit of Heat is----?</th>',
-  '  </tr>',
-  '  <tr>',
-  '    <td>a) Watt</td>',
-  '  </tr>',
-  '  <tr>',
-  '    <td>b) Volt</td>',
-  '  </tr>',
-  '  <tr>',
-  `    <td>${joule}</td>`,
-  '  </tr>',
-  '  <tr>',
-  '    <td>d) Newton</td>',
-  '  </tr>',
-  '</table>',
-];
+const kSampleLines = sampleTableLines;
 
 describe('sheet builder', () => {
   it('builds the blank sheet of 2,296 characters without a marker', () => {

@@ -5,21 +5,13 @@ import { createGoogleAdService } from './google';
 import { starsFor } from './google_native_ad';
 import { sdk, type FakeNativeAdProps, type FakeNativeRequest } from './google_sdk_fake';
 import type { AdService, NativeAdAppearance, NativeAdController } from './types';
+import { kNativeAdAppearance } from '../../components/native_ad_container';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./google_sdk_fake'));
 
 const kNativeUnit = 'ca-app-pub-0000000000000000/2247696110';
 
-const kAppearance: NativeAdAppearance = {
-  label: { fontSize: 12, color: '#ffffff', backgroundColor: '#ffcc66' },
-  headline: { fontSize: 16, color: '#000000' },
-  advertiser: { fontSize: 14, color: '#000000' },
-  body: { fontSize: 12, color: '#9e9e9e' },
-  store: { fontSize: 12, color: '#000000' },
-  price: { fontSize: 12, color: '#000000' },
-  callToAction: { fontSize: 15, color: '#ffffff', backgroundColor: '#4cbe99' },
-  starColor: '#ffeb3b',
-};
+const kAppearance: NativeAdAppearance = kNativeAdAppearance;
 
 const kFullAd: FakeNativeAdProps = {
   headline: 'Learn physics faster',

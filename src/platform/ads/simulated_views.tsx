@@ -80,22 +80,41 @@ function CloseButton({ onClose }: { onClose: () => void }) {
   );
 }
 
-function TestInterstitial({ onClose }: { onClose: () => void }) {
+/** A test ad covering the whole app: its badge, a close button once closing is allowed, a text. */
+function FullScreenAd(props: {
+  readonly testID: string;
+  readonly title: string;
+  readonly body: string;
+  readonly onClose?: () => void;
+}) {
   return (
     <View
-      testID="test-interstitial"
+      testID={props.testID}
       accessibilityViewIsModal
       style={[StyleSheet.absoluteFill, styles.fullScreen]}
     >
       <View style={styles.topRow}>
         <AdBadge />
-        <CloseButton onClose={onClose} />
+        {props.onClose ? <CloseButton onClose={props.onClose} /> : null}
       </View>
       <View style={styles.center}>
-        <Text style={styles.fullTitle}>Interstitial test ad</Text>
-        <Text style={styles.fullBody}>A simulated full-screen advertisement.</Text>
+        <Text style={styles.fullTitle}>{props.title}</Text>
+        <Text style={styles.fullBody} accessibilityLiveRegion="polite">
+          {props.body}
+        </Text>
       </View>
     </View>
+  );
+}
+
+function TestInterstitial({ onClose }: { onClose: () => void }) {
+  return (
+    <FullScreenAd
+      testID="test-interstitial"
+      title="Interstitial test ad"
+      body="A simulated full-screen advertisement."
+      onClose={onClose}
+    />
   );
 }
 
@@ -109,22 +128,12 @@ function TestRewarded(props: { granted: boolean; seconds: number; onClose: () =>
     return () => clearInterval(timer);
   }, [props.seconds]);
   return (
-    <View
+    <FullScreenAd
       testID="test-rewarded"
-      accessibilityViewIsModal
-      style={[StyleSheet.absoluteFill, styles.fullScreen]}
-    >
-      <View style={styles.topRow}>
-        <AdBadge />
-        {props.granted ? <CloseButton onClose={props.onClose} /> : null}
-      </View>
-      <View style={styles.center}>
-        <Text style={styles.fullTitle}>Rewarded video test ad</Text>
-        <Text style={styles.fullBody} accessibilityLiveRegion="polite">
-          {props.granted ? 'Reward granted' : `Reward in ${left} s`}
-        </Text>
-      </View>
-    </View>
+      title="Rewarded video test ad"
+      body={props.granted ? 'Reward granted' : `Reward in ${left} s`}
+      onClose={props.granted ? props.onClose : undefined}
+    />
   );
 }
 
