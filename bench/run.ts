@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { tmpPath } from './child';
 import { type SectionReport, table, yesNo } from './report';
+import { bundleReport, type BundleSection, runBundleBench } from './bundle';
 import { runSheetBench, sheetReport, type SheetSection } from './sheet';
 
 interface Section<T> {
@@ -27,6 +28,7 @@ function section<T>(s: Section<T>): Section<unknown> {
 
 const kSections: readonly Section<unknown>[] = [
   section<SheetSection>({ name: 'sheet', run: runSheetBench, report: sheetReport }),
+  section<BundleSection>({ name: 'bundle', run: runBundleBench, report: bundleReport }),
 ];
 
 const storedPath = (name: string) => tmpPath(`${name}.result.json`);
