@@ -22,12 +22,21 @@ export interface JestBenchOptions {
  * code measured) and returns the JSON it wrote.
  */
 export function runJestBench<T>(file: string, options: JestBenchOptions): T {
+  // Babel parses some sources with a WebAssembly build of the Hermes parser, which --jitless
+  // lacks: compile everything the file loads once in a normal process, into Jest's cache.
+  if (options.jitless) spawnJest(file, [], { BENCH_WARM: '1' });
   const out = tmpPath(`${file.replace(/\W+/g, '_')}.${options.jitless ? 'jitless' : 'jit'}.json`);
   rmSync(out, { force: true });
   const flags = [...(options.nodeFlags ?? [])];
   if (options.jitless) flags.push('--jitless', '--require', join(__dirname, 'jitless_preload.cjs'));
+  spawnJest(file, flags, { BENCH_OUT: out, BENCH_QUICK: options.quick ? '1' : '' });
+  if (!existsSync(out)) throw new Error(`${file} wrote no results`);
+  return JSON.parse(readFileSync(out, 'utf8')) as T;
+}
+
+function spawnJest(file: string, nodeFlags: readonly string[], env: Record<string, string>): void {
   const args = [
-    ...flags,
+    ...nodeFlags,
     join(kRoot, 'node_modules', 'jest', 'bin', 'jest.js'),
     '-c',
     join(__dirname, 'jest.config.js'),
@@ -37,16 +46,10 @@ export function runJestBench<T>(file: string, options: JestBenchOptions): T {
   const result = spawnSync(process.execPath, args, {
     cwd: kRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      // React's production build, as the phone runs it.
-      NODE_ENV: 'production',
-      BENCH_OUT: out,
-      BENCH_QUICK: options.quick ? '1' : '',
-    },
+    // React's production build, as the phone runs it.
+    env: { ...process.env, NODE_ENV: 'production', ...env },
   });
-  if (result.status !== 0 || !existsSync(out)) {
+  if (result.status !== 0) {
     throw new Error(`${file} failed (exit ${String(result.status)}); see the Jest output above`);
   }
-  return JSON.parse(readFileSync(out, 'utf8')) as T;
 }

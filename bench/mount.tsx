@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { createRoot, type Root } from 'test-renderer';
 
-import { nowMs } from './stats';
+import { type InterleaveOptions, nowMs } from './stats';
 
 /**
  * Mounting for the render benchmarks: no act(), which production React lacks; a probe around the
@@ -65,8 +65,21 @@ export function jsEngineMode(): 'jitless' | 'jit' {
   return process.execArgv.includes('--jitless') ? 'jitless' : 'jit';
 }
 
+/** A run that only loads and compiles what the benchmarks use, for a --jitless run after it. */
+export const kWarmOnly = process.env.BENCH_WARM === '1';
+/** Few repetitions: for trying the benchmarks out, not for figures. */
+export const kQuick = process.env.BENCH_QUICK === '1';
+
+/** Repetitions: one of each for a warm-up run, few for a quick one. */
+export function repetitions(full: Omit<InterleaveOptions, 'between'>): InterleaveOptions {
+  if (kWarmOnly) return { warmup: 0, minReps: 1, maxReps: 1, budgetMs: 0 };
+  if (kQuick) return { ...full, minReps: 30, maxReps: 100, budgetMs: 200 };
+  return full;
+}
+
 /** Results go to the file the runner names; run alone, they are printed. */
 export function writeResult(result: unknown): void {
+  if (kWarmOnly) return;
   const out = process.env.BENCH_OUT;
   const text = JSON.stringify(result, null, 2);
   if (out) writeFileSync(out, text);

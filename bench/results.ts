@@ -27,7 +27,14 @@ export interface HeapBenchResult {
   readonly screen: string;
   /** heapUsed after a full collection, in bytes, by cycle number. */
   readonly heapAt: Readonly<Record<string, number>>;
+  /** The same for a bare native ad controller made and dropped on the simulated network. */
+  readonly networkHeapAt: Readonly<Record<string, number>>;
   readonly cycles: number;
+}
+
+export interface ScreensBenchOutput {
+  readonly mounts: ScreenBenchResult;
+  readonly heap: HeapBenchResult;
 }
 
 /** Names shared by the sheet benchmark and its report. */

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { tmpPath } from './child';
 import { type SectionReport, table, yesNo } from './report';
 import { bundleReport, type BundleSection, runBundleBench } from './bundle';
+import type { ScreensBenchOutput } from './results';
+import { runScreensBench, screensReport } from './screens';
 import { runSheetBench, sheetReport, type SheetSection } from './sheet';
 
 interface Section<T> {
@@ -28,6 +30,7 @@ function section<T>(s: Section<T>): Section<unknown> {
 
 const kSections: readonly Section<unknown>[] = [
   section<SheetSection>({ name: 'sheet', run: runSheetBench, report: sheetReport }),
+  section<ScreensBenchOutput>({ name: 'screens', run: runScreensBench, report: screensReport }),
   section<BundleSection>({ name: 'bundle', run: runBundleBench, report: bundleReport }),
 ];
 

@@ -5,7 +5,7 @@ import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html
 import { parseSheet } from '../src/html/parse_sheet';
 import { kRenderSettings, type RenderSettings } from '../src/html/render_settings';
 import { SheetView } from '../src/html/sheet_view';
-import { jsEngineMode, reactBuild, timeMount, writeResult } from './mount';
+import { jsEngineMode, reactBuild, repetitions, timeMount, writeResult } from './mount';
 import {
   kFloor,
   kLibrary,
@@ -35,13 +35,12 @@ const kBaseStyle: MixedStyleDeclaration = { padding: 10 };
 const kParseEveryMount: RenderSettings = { ...kRenderSettings, caching: false };
 
 const jitless = jsEngineMode() === 'jitless';
-const quick = process.env.BENCH_QUICK === '1';
-const kOptions = {
+const kOptions = repetitions({
   warmup: jitless ? 20 : 100,
-  minReps: quick ? 30 : 300,
-  maxReps: quick ? 100 : 2000,
-  budgetMs: quick ? 200 : jitless ? 6000 : 3000,
-};
+  minReps: 300,
+  maxReps: 2000,
+  budgetMs: jitless ? 6000 : 3000,
+});
 
 async function timeSync(work: () => unknown): Promise<number> {
   const t0 = nowMs();

@@ -1,0 +1,86 @@
+import { runJestBench } from './child';
+import { type GoalLine, kb, type SectionReport, table } from './report';
+import type { ScreensBenchOutput } from './results';
+import { fmtMs, fmtRange } from './stats';
+
+const kGoalMountMs = 8;
+/** Growth a cycle beyond the test network's that still counts as none: noise, not a screen. */
+const kGoalGrowthPerCycle = 128;
+
+/** Bytes a cycle: the least-squares slope of heapUsed over the cycle marks. */
+function slope(heapAt: Readonly<Record<string, number>>): number {
+  const points = Object.entries(heapAt).map(([cycle, bytes]) => [Number(cycle), bytes] as const);
+  const n = points.length;
+  const mx = points.reduce((a, [x]) => a + x, 0) / n;
+  const my = points.reduce((a, [, y]) => a + y, 0) / n;
+  const sxy = points.reduce((a, [x, y]) => a + (x - mx) * (y - my), 0);
+  const sxx = points.reduce((a, [x]) => a + (x - mx) ** 2, 0);
+  return sxx > 0 ? sxy / sxx : 0;
+}
+
+const signed = (bytes: number) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
+
+export function runScreensBench(quick: boolean): ScreensBenchOutput {
+  return runJestBench<ScreensBenchOutput>('screens.bench.tsx', { jitless: true, quick });
+}
+
+export function screensReport(section: ScreensBenchOutput): SectionReport {
+  const { mounts, heap } = section;
+  const goals: GoalLine[] = [];
+  const rows = Object.entries(mounts.mounts).map(([name, s]) => {
+    const isScreen = name.startsWith('exercise') || name.startsWith('answers');
+    if (isScreen) {
+      goals.push({
+        figure: `Screen, ${name}, node --jitless`,
+        measured: `${fmtMs(s.median)} ms`,
+        goal: `≤ ${kGoalMountMs} ms`,
+        met: s.median <= kGoalMountMs,
+      });
+    }
+    return [name, fmtMs(s.median), fmtRange(s), String(s.n)];
+  });
+  const screenSlope = slope(heap.heapAt);
+  const networkSlope = slope(heap.networkHeapAt);
+  const residual = screenSlope - networkSlope;
+  const marks = Object.keys(heap.heapAt)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const first = String(marks[0] ?? 0);
+  const last = String(marks[marks.length - 1] ?? 0);
+  const growth = (heap.heapAt[last] ?? 0) - (heap.heapAt[first] ?? 0);
+  goals.push({
+    figure: `Heap retained by ${heap.screen}, mount and unmount cycles ${first} → ${last}`,
+    measured: `${signed(growth)}; ${residual.toFixed(0)} B a cycle beyond the test network's`,
+    goal: `no growth (≤ ${kGoalGrowthPerCycle} B a cycle)`,
+    met: residual <= kGoalGrowthPerCycle,
+  });
+  const heapRows = marks.map((m) => [
+    String(m),
+    kb(heap.heapAt[String(m)] ?? 0),
+    kb(heap.networkHeapAt[String(m)] ?? 0),
+  ]);
+  const body = [
+    `Mounts under node --jitless, React ${mounts.react} build, of the screens of ${mounts.sheet}:`,
+    'each screen component in a navigation context that only lends it a navigator, in a new',
+    'test-renderer',
+    'root, timed to the end of its effects, on the simulated ad network (loads stay pending, so',
+    "the native slot shows its spinner). A first visit finds the sheet's parse not cached (64",
+    'other new texts drawn just before, untimed, push it out; a check fails the run if that stops',
+    'working); a return visit finds it cached. Times in ms: median (25th–75th percentile).',
+    '',
+    table(['mount', 'median', 'IQR', 'mounts'], rows),
+    '',
+    `Heap: ${heap.screen} mounted and unmounted ${heap.cycles} times, in a new root each time;`,
+    'heapUsed after two full collections at each mark. What the test environment records by',
+    "design is cleared each cycle: the simulated network's journal, and the calls Jest's mock",
+    "functions keep (React Native's native modules; about 3 kB a cycle otherwise). The simulated",
+    'network also keeps a record of every native ad it ever made, released or not (the device',
+    'adapter destroys its ad when the slot lets go), so the same cycles are run with a bare',
+    "native controller made, subscribed to, loaded and dropped: that growth is the network's.",
+    `Slopes (least squares over the marks): screen ${screenSlope.toFixed(0)} B a cycle,`,
+    `bare native controller ${networkSlope.toFixed(0)} B a cycle.`,
+    '',
+    table(['cycle', 'heapUsed, screen cycles', 'heapUsed, bare controller cycles'], heapRows),
+  ].join('\n');
+  return { title: '2. Screen cost', goals, body };
+}
