@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { tmpPath } from './child';
 import { type SectionReport, table, yesNo } from './report';
 import { bundleReport, type BundleSection, runBundleBench } from './bundle';
+import { type PreviewSection, previewReport, runPreviewBench } from './preview';
 import type { ScreensBenchOutput } from './results';
 import { runScreensBench, screensReport } from './screens';
 import { runSheetBench, sheetReport, type SheetSection } from './sheet';
@@ -32,6 +33,7 @@ const kSections: readonly Section<unknown>[] = [
   section<SheetSection>({ name: 'sheet', run: runSheetBench, report: sheetReport }),
   section<ScreensBenchOutput>({ name: 'screens', run: runScreensBench, report: screensReport }),
   section<BundleSection>({ name: 'bundle', run: runBundleBench, report: bundleReport }),
+  section<PreviewSection>({ name: 'preview', run: runPreviewBench, report: previewReport }),
 ];
 
 const storedPath = (name: string) => tmpPath(`${name}.result.json`);

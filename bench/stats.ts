@@ -17,8 +17,9 @@ function quantile(sorted: readonly number[], q: number): number {
   return (sorted[lo] ?? NaN) + ((sorted[hi] ?? NaN) - (sorted[lo] ?? NaN)) * (at - lo);
 }
 
+/** Samples that are not finite numbers (a figure the browser did not give) are left out. */
 export function summarize(samples: readonly number[]): Summary {
-  const sorted = [...samples].sort((a, b) => a - b);
+  const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
   return {
     median: quantile(sorted, 0.5),
     p25: quantile(sorted, 0.25),
