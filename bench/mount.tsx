@@ -57,6 +57,26 @@ export async function timeMount(element: () => ReactElement): Promise<number> {
   return ms;
 }
 
+/**
+ * Time to mount `element` under a part of the tree that stays mounted in `root` (providers, say):
+ * only the element comes and goes, and its removal is untimed.
+ */
+export async function timeMountUnder(
+  root: Root,
+  around: (child: ReactNode) => ReactElement,
+  element: ReactElement,
+): Promise<number> {
+  let done!: () => void;
+  const finished = new Promise<void>((resolve) => (done = resolve));
+  const t0 = nowMs();
+  root.render(around(<Probe onDone={done}>{element}</Probe>));
+  await finished;
+  const ms = nowMs() - t0;
+  root.render(around(null));
+  for (let i = 0; i < 4; i++) await tick();
+  return ms;
+}
+
 export function reactBuild(): 'production' | 'development' {
   return process.env.NODE_ENV === 'production' ? 'production' : 'development';
 }

@@ -41,6 +41,7 @@ export interface ScreensBenchOutput {
 export const kOurs = 'ours';
 export const kOursCached = 'ours, parse cached';
 export const kLibrary = 'react-native-render-html';
+export const kLibraryShared = 'react-native-render-html, engine shared';
 export const kFloor = 'empty View';
 export const kParseSheet = 'parseSheet alone';
 export const kParseDocument = 'htmlparser2 parseDocument alone';

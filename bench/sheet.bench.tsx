@@ -1,14 +1,29 @@
 import { parseDocument } from 'htmlparser2';
+import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from 'react-native-render-html';
+import { createRoot } from 'test-renderer';
 
 import { parseSheet } from '../src/html/parse_sheet';
 import { kRenderSettings, type RenderSettings } from '../src/html/render_settings';
 import { SheetView } from '../src/html/sheet_view';
-import { jsEngineMode, reactBuild, repetitions, timeMount, writeResult } from './mount';
+import {
+  jsEngineMode,
+  reactBuild,
+  repetitions,
+  timeMount,
+  timeMountUnder,
+  writeResult,
+} from './mount';
 import {
   kFloor,
   kLibrary,
+  kLibraryShared,
   kOurs,
   kOursCached,
   kParseDocument,
@@ -48,6 +63,14 @@ async function timeSync(work: () => unknown): Promise<number> {
   return nowMs() - t0;
 }
 
+// The library's advice for many documents: one engine for all, only the source per document.
+const sharedEngine = createRoot();
+const withSharedEngine = (child: ReactNode) => (
+  <TRenderEngineProvider tagsStyles={kTagsStyles} baseStyle={kBaseStyle}>
+    <RenderHTMLConfigProvider>{child}</RenderHTMLConfigProvider>
+  </TRenderEngineProvider>
+);
+
 function contenders(sheet: BenchSheet): Contender[] {
   const { html } = sheet;
   const width = Dimensions.get('window').width;
@@ -71,6 +94,15 @@ function contenders(sheet: BenchSheet): Contender[] {
             baseStyle={kBaseStyle}
           />
         )),
+    },
+    {
+      name: kLibraryShared,
+      run: () =>
+        timeMountUnder(
+          sharedEngine,
+          withSharedEngine,
+          <RenderHTMLSource source={{ html }} contentWidth={width} />,
+        ),
     },
     // The probe and the scheduler's turn: the floor under every mount above.
     { name: kFloor, run: () => timeMount(() => <View />) },

@@ -4,6 +4,7 @@ import {
   type EngineMode,
   kFloor,
   kLibrary,
+  kLibraryShared,
   kOurs,
   kOursCached,
   kParseDocument,
@@ -44,6 +45,7 @@ export function sheetReport(section: SheetSection): SectionReport {
       const ours = get(sheet.results, kOurs);
       const cached = get(sheet.results, kOursCached);
       const library = get(sheet.results, kLibrary);
+      const shared = get(sheet.results, kLibraryShared);
       const floor = get(sheet.results, kFloor);
       const parse = get(sheet.results, kParseSheet);
       const htmlparser2 = get(sheet.results, kParseDocument);
@@ -54,6 +56,7 @@ export function sheetReport(section: SheetSection): SectionReport {
         cell(ours),
         cell(cached),
         cell(library),
+        cell(shared),
         ratio(library.median, ours.median),
         ratio(library.median, cached.median),
         String(ours.n),
@@ -102,7 +105,10 @@ export function sheetReport(section: SheetSection): SectionReport {
     '"ours" is `SheetView` with caching off, so every mount parses, as a first visit does; "ours,',
     'parse cached" is `SheetView` with the app\'s settings, as a second visit of a sheet sees it.',
     'react-native-render-html 6.3.4 is `<RenderHTML>` with `tagsStyles` table/th/td border',
-    '1 solid black, th/td padding 5 and `baseStyle` padding 10. React is its production build;',
+    '1 solid black, th/td padding 5 and `baseStyle` padding 10; "engine shared" is its advice for',
+    'many documents, one `TRenderEngineProvider` and `RenderHTMLConfigProvider` kept mounted and',
+    'only `<RenderHTMLSource>` mounted each time. The ratio is react-native-render-html ÷ ours.',
+    'React is its production build;',
     "Jest's environment is jest-expo/android, whose View and Text are Jest's mock components,",
     "with sources compiled by Expo's Babel preset for Hermes, as the Android bundle is. Times in",
     'ms: median (25th–75th percentile).',
@@ -114,6 +120,7 @@ export function sheetReport(section: SheetSection): SectionReport {
         'ours',
         'ours, parse cached',
         'react-native-render-html',
+        'render-html, engine shared',
         'ratio',
         'ratio, cached',
         'mounts',
