@@ -1,5 +1,6 @@
 // `npm run bench [-- <section>… --quick]`: runs the benchmarks, prints the table and writes
 // bench/results.md. Sections not run this time keep their last stored figures.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ interface Section<T> {
 
 interface Stored<T> {
   readonly ranAt: string;
+  readonly revision?: string;
   readonly quick: boolean;
   readonly data: T;
 }
@@ -43,6 +45,19 @@ function load<T>(name: string): Stored<T> | undefined {
   return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Stored<T>) : undefined;
 }
 
+/** The commit measured, and whether sources differed from it (the tree is shared while others work). */
+function revision(): string {
+  const git = (...args: string[]) =>
+    execFileSync('git', args, { cwd: join(__dirname, '..'), encoding: 'utf8' }).trim();
+  try {
+    const head = git('rev-parse', '--short', 'HEAD');
+    const dirty = git('status', '--porcelain', '--', 'src', 'package.json', 'app.config.ts');
+    return dirty ? `${head} with uncommitted changes to ${dirty.split('\n').length} files` : head;
+  } catch {
+    return 'unknown';
+  }
+}
+
 function machine(): string {
   const cores = cpus();
   const model = cores[0]?.model.trim() ?? 'unknown CPU';
@@ -63,8 +78,14 @@ async function main(): Promise<void> {
   for (const s of kSections) {
     if (wanted.length > 0 && !wanted.includes(s.name)) continue;
     console.log(`\n==> ${s.name}`);
+    const measured = revision();
     const data = await s.run(quick);
-    const stored: Stored<unknown> = { ranAt: new Date().toISOString(), quick, data };
+    const stored: Stored<unknown> = {
+      ranAt: new Date().toISOString(),
+      revision: measured,
+      quick,
+      data,
+    };
     writeFileSync(storedPath(s.name), JSON.stringify(stored, null, 2));
   }
 
@@ -80,13 +101,16 @@ async function main(): Promise<void> {
     ),
   );
   const sections = reports.map(({ report, stored }) => {
-    const when = `Run ${stored.ranAt}${stored.quick ? ' (quick run: few repetitions)' : ''}.`;
+    const at = stored.revision ? ` on ${stored.revision}` : '';
+    const quickly = stored.quick ? ' (quick run: few repetitions)' : '';
+    const when = `Run ${stored.ranAt}${at}${quickly}.`;
     return `## ${report.title}\n\n${when}\n\n${report.body}`;
   });
   const markdown = [
     '# Benchmarks',
     '',
     `Machine: ${machine()}. Written by \`npm run bench\`; do not edit by hand.`,
+    `Sources: the last run of each section records the commit it measured.`,
     '',
     '## Goals',
     '',

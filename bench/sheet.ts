@@ -33,6 +33,13 @@ function get(results: Readonly<Record<string, Summary>>, name: string): Summary 
 
 const cell = (s: Summary) => `${fmtMs(s.median)} (${fmtRange(s)})`;
 
+// From a CPU profile of 400 cached-parse mounts of the longest sheet under --jitless.
+const kDrawProfile =
+  "A CPU profile of the drawing puts about half of it in React's reconciler, a fifth in the " +
+  "test renderer's host functions (its profiling marks are called even when off) and an eighth " +
+  "in Jest's module registry: React Native's `View` and `Text` are lazy getters that go " +
+  "through Jest's require on every read, which Metro's require on the phone does not cost.";
+
 export function sheetReport(section: SheetSection): SectionReport {
   const goals: GoalLine[] = [];
   const rows: string[][] = [];
@@ -87,12 +94,11 @@ export function sheetReport(section: SheetSection): SectionReport {
         if (!fast) {
           findings.push(
             `Under --jitless the ${fmtMs(ours.median)} ms of the longest sheet split into ` +
-              `${fmtMs(parse.median)} ms of parsing (htmlparser2's parseDocument alone ` +
-              `${fmtMs(htmlparser2.median)} ms: its tokenizer walks the text one character ` +
-              `at a time, which the interpreter runs slowly) and ` +
+              `${fmtMs(parse.median)} ms of parsing (parseSheet; htmlparser2's parseDocument ` +
+              `alone, for reference, takes ${fmtMs(htmlparser2.median)} ms) and ` +
               `${fmtMs(cached.median - floor.median)} ms of building and committing the ` +
-              `element tree (ten tables × five rows, each row a View holding a Text), over a ` +
-              `mount floor of ${fmtMs(floor.median)} ms.`,
+              `element tree, over a mount floor of ${fmtMs(floor.median)} ms. ` +
+              kDrawProfile,
           );
         }
       }
@@ -135,7 +141,7 @@ export function sheetReport(section: SheetSection): SectionReport {
         'engine',
         'sheet',
         'parseSheet',
-        'of which htmlparser2 parseDocument',
+        'htmlparser2 parseDocument (reference)',
         'draw',
         'mount floor',
       ],
