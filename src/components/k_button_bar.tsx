@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants';
 import { typeface } from '../theme';
+import { MaterialIcons } from './icons';
 
 export const kAnswerKeysLabel = 'Answer Keys';
 export const kDialogTitle = 'Need answer keys?';

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -13,8 +12,9 @@ import {
 
 import { argb, colors } from '../constants';
 import { typeface } from '../theme';
+import { MaterialIcons, type MaterialIconName } from './icons';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
 
 /** The toolkit's ink: a light grey splash drawn beneath the row's content. */
 const kRippleColor = argb(0x66c8c8c8);

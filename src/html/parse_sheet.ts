@@ -1,5 +1,4 @@
-import type { ChildNode, Element } from 'domhandler';
-import { ElementType, parseDocument } from 'htmlparser2';
+import { parseHtml, type ElementNode, type Node } from './dom';
 
 /** A piece of inline text; link text is drawn in the link colour. */
 export interface Span {
@@ -114,15 +113,15 @@ class InlineRun {
   }
 }
 
-function isLink(element: Element): boolean {
+function isLink(element: ElementNode): boolean {
   return element.name === 'a' && element.attribs.href !== undefined;
 }
 
 /** Adds the text of nodes to a run, as inside a cell: everything is inline there. */
-function gatherInline(nodes: readonly ChildNode[], run: InlineRun, link: boolean): void {
+function gatherInline(nodes: readonly Node[], run: InlineRun, link: boolean): void {
   for (const node of nodes) {
-    if (node.type === ElementType.Text) run.addText(node.data, link);
-    else if (node.type === ElementType.Tag) {
+    if (node.type === 'text') run.addText(node.data, link);
+    else if (node.type === 'element') {
       if (node.name === 'br') run.addBreak();
       else if (!kHiddenElements.has(node.name)) {
         gatherInline(node.children, run, link || isLink(node));
@@ -174,19 +173,19 @@ export function parseBorder(style: string | undefined): TableBorder | null {
   return { width, style: lineStyle, color };
 }
 
-function readCell(element: Element): SheetCell {
+function readCell(element: ElementNode): SheetCell {
   const run = new InlineRun();
   gatherInline(element.children, run, false);
   return { header: element.name === 'th', spans: run.take().spans };
 }
 
-function readRows(nodes: readonly ChildNode[], rows: SheetRow[]): void {
+function readRows(nodes: readonly Node[], rows: SheetRow[]): void {
   for (const node of nodes) {
-    if (node.type !== ElementType.Tag) continue;
+    if (node.type !== 'element') continue;
     if (node.name === 'tr') {
       const cells: SheetCell[] = [];
       for (const child of node.children) {
-        if (child.type === ElementType.Tag && (child.name === 'td' || child.name === 'th')) {
+        if (child.type === 'element' && (child.name === 'td' || child.name === 'th')) {
           cells.push(readCell(child));
         }
       }
@@ -202,7 +201,6 @@ function readRows(nodes: readonly ChildNode[], rows: SheetRow[]): void {
  * empty space that a block of bare line breaks leaves.
  */
 export function parseSheet(html: string): ParsedSheet {
-  const document = parseDocument(html);
   const blocks: SheetBlock[] = [];
   const run = new InlineRun();
 
@@ -212,10 +210,10 @@ export function parseSheet(html: string): ParsedSheet {
     else if (breaks > 0) blocks.push({ kind: 'gap' });
   };
 
-  const walk = (nodes: readonly ChildNode[], link: boolean): void => {
+  const walk = (nodes: readonly Node[], link: boolean): void => {
     for (const node of nodes) {
-      if (node.type === ElementType.Text) run.addText(node.data, link);
-      else if (node.type === ElementType.Tag) {
+      if (node.type === 'text') run.addText(node.data, link);
+      else if (node.type === 'element') {
         const { name } = node;
         if (name === 'br') run.addBreak();
         else if (name === 'table') {
@@ -233,7 +231,7 @@ export function parseSheet(html: string): ParsedSheet {
     }
   };
 
-  walk(document.children, false);
+  walk(parseHtml(html), false);
   flush();
   const visible = blocks.some((b) => b.kind !== 'gap');
   return { blocks, visible };

@@ -31,8 +31,11 @@ async function draw(html: string) {
   const blocks = (body.children ?? []).filter(isElement);
   const tables = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length > 0);
   const gaps = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length === 0);
+  // A row of one cell is drawn as the cell itself.
   const cells = (table: JsonElement) =>
-    (table.children ?? []).filter(isElement).map((row) => (row.children ?? [])[0] as JsonElement);
+    (table.children ?? [])
+      .filter(isElement)
+      .map((row) => (row.type === 'Text' ? row : ((row.children ?? [])[0] as JsonElement)));
   return { ...result, body, blocks, tables, gaps, cells };
 }
 

@@ -3,7 +3,13 @@ import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 
 
 import { argb, colors } from '../constants';
 import { kBodyFontSize, typeface, type Typeface } from '../theme';
-import { parseSheet, type ParsedSheet, type SheetBlock, type Span } from './parse_sheet';
+import {
+  parseSheet,
+  type ParsedSheet,
+  type SheetBlock,
+  type SheetCell,
+  type Span,
+} from './parse_sheet';
 import type { RenderSettings } from './render_settings';
 
 export interface SheetViewProps {
@@ -32,6 +38,9 @@ interface SheetStyles {
   readonly dataCell: TextStyle;
   readonly link: TextStyle;
   readonly gap: ViewStyle;
+  readonly table: ViewStyle;
+  readonly row: ViewStyle;
+  readonly sideBySide: TextStyle;
   readonly fontScale: number;
 }
 
@@ -56,6 +65,9 @@ function sheetStyles(
     dataCell: cell,
     link: { color: argb(settings.linkColor), textDecorationLine: 'underline' },
     gap: { height: em },
+    table: { alignSelf: 'stretch' },
+    row: { flexDirection: 'row' },
+    sideBySide: { flex: 1 },
     fontScale,
   };
 }
@@ -78,28 +90,26 @@ function renderTable(block: Extract<SheetBlock, { kind: 'table' }>, key: number,
   const { border } = block;
   const width = border ? border.width * s.fontScale : 0;
   const line = border ? { borderColor: border.color, borderStyle: border.style } : undefined;
+  // Styles made once per table: every row but the first has a line above it.
+  const below = width > 0 ? { borderTopWidth: width, ...line } : undefined;
+  const beside = width > 0 ? { borderLeftWidth: width, ...line } : undefined;
+  const cellStyle = (cell: SheetCell) => (cell.header ? s.headerCell : s.dataCell);
   return (
-    <View key={key} style={[{ alignSelf: 'stretch', borderWidth: width }, line]}>
+    <View key={key} style={[s.table, { borderWidth: width }, line]}>
       {block.rows.map((row, r) => {
-        const several = row.cells.length > 1;
+        const [only] = row.cells;
+        // A row of one cell, as every sheet has, is drawn as that cell alone.
+        if (row.cells.length === 1 && only) {
+          return (
+            <Text key={r} style={r > 0 ? [cellStyle(only), below] : cellStyle(only)}>
+              {spansContent(only.spans, s)}
+            </Text>
+          );
+        }
         return (
-          <View
-            key={r}
-            style={[
-              several && { flexDirection: 'row' },
-              r > 0 && width > 0 && { borderTopWidth: width },
-              r > 0 && line,
-            ]}
-          >
+          <View key={r} style={[s.row, r > 0 && below]}>
             {row.cells.map((cell, c) => (
-              <Text
-                key={c}
-                style={[
-                  cell.header ? s.headerCell : s.dataCell,
-                  several && { flex: 1 },
-                  c > 0 && width > 0 && { borderLeftWidth: width, ...line },
-                ]}
-              >
+              <Text key={c} style={[cellStyle(cell), s.sideBySide, c > 0 && beside]}>
                 {spansContent(cell.spans, s)}
               </Text>
             ))}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { ScreenErrorBoundary } from '../components/screen_error_boundary';
 import { colors } from '../constants';
 import { typeface } from '../theme';
 import { Section1 } from './tab1/section1';
+import { MaterialIcons } from '../components/icons';
 
 export const kTabIconSize = 30;
 

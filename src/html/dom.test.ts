@@ -1,0 +1,113 @@
+import { parseDocument } from 'htmlparser2';
+
+import { answerSheet, questionSheet } from '../bank/catalogue';
+import { decodeReferences, parseHtml, type Node } from './dom';
+
+/** A compact picture of a tree: element(name attr=value)[children] and "text". */
+function outline(nodes: readonly Node[]): string {
+  return nodes
+    .map((n) => {
+      if (n.type === 'text') return JSON.stringify(n.data);
+      const attribs = Object.entries(n.attribs).map(([k, v]) => ` ${k}=${v}`);
+      return `${n.name}(${attribs.join('')})[${outline(n.children)}]`;
+    })
+    .join(',');
+}
+
+/** The same picture of a general parser's tree, without what ours leaves out. */
+function referenceOutline(html: string): string {
+  type RefNode = {
+    type: string;
+    data?: string;
+    name?: string;
+    attribs?: Record<string, string>;
+    children?: RefNode[];
+  };
+  const walk = (nodes: readonly RefNode[]): Node[] =>
+    nodes.flatMap((n): Node[] => {
+      if (n.type === 'text') return [{ type: 'text', data: n.data ?? '' }];
+      if (n.type === 'tag' || n.type === 'script' || n.type === 'style') {
+        return [
+          {
+            type: 'element',
+            name: n.name ?? '',
+            attribs: n.attribs ?? {},
+            children: walk(n.children ?? []),
+          },
+        ];
+      }
+      return [];
+    });
+  return outline(walk(parseDocument(html).children as unknown as RefNode[]));
+}
+
+describe('parseHtml', () => {
+  it.each([
+    ['text alone', 'plain text', '"plain text"'],
+    [
+      'nested elements and attributes',
+      '<p class=a id="b" data-x=\'c\'>x<b>y</b></p>',
+      'p( class=a id=b data-x=c)["x",b()["y"]]',
+    ],
+    ['a bare attribute', '<td nowrap>x</td>', 'td( nowrap=)["x"]'],
+    ['case of tag and attribute names', '<TD Style="A">x</Td>', 'td( style=A)["x"]'],
+    [
+      'void and self-closing elements',
+      'a<br>b<br/>c<img src=x>d',
+      '"a",br()[],"b",br()[],"c",img( src=x)[],"d"',
+    ],
+    ['comments and doctypes', '<!DOCTYPE html><!-- <b>no</b> -->x<?php ?>', '"x"'],
+    ['a "<" that opens no tag', 'a < b <= c', '"a < b <= c"'],
+    ['end tags with no open element', '</p>x</b>', '"x"'],
+    ['an end tag closing the elements inside it', '<p><b>x</p>y', 'p()[b()["x"]],"y"'],
+    [
+      'cells and rows left unclosed',
+      '<table><tr><td>a<td>b<tr><th>c</table>',
+      'table()[tr()[td()["a"],td()["b"]],tr()[th()["c"]]]',
+    ],
+    [
+      'raw text in scripts and styles',
+      '<script>if (a<b) x()</script><style>p{}</style>',
+      'script()["if (a<b) x()"],style()["p{}"]',
+    ],
+    ['an unclosed tag at the end', 'x<td style=a', '"x",td( style=a)[]'],
+  ])('reads %s', (_, html, expected) => {
+    expect(outline(parseHtml(html))).toBe(expected);
+  });
+
+  it.each([
+    ['A &amp; B', 'A & B'],
+    ['A & B', 'A & B'],
+    ['&lt;td&gt;', '<td>'],
+    ['&#916;&#x3bb;&#X3A9;', 'ΔλΩ'],
+    ['&micro;&mu;&deg;&times;&frac12;', 'µμ°×½'],
+    ['&nosuchname; &amp', '&nosuchname; &amp'],
+    ['&#0; &#xD800; &#1114112;', '\ufffd \ufffd \ufffd'],
+  ])('decodes %j as %j', (text, decoded) => {
+    expect(decodeReferences(text)).toBe(decoded);
+    expect(outline(parseHtml(`<p>${text}</p>`))).toBe(`p()[${JSON.stringify(decoded)}]`);
+  });
+
+  it('decodes references in attribute values', () => {
+    expect(outline(parseHtml('<td title="a &amp; b">x</td>'))).toBe('td( title=a & b)["x"]');
+  });
+
+  const numbers = Array.from({ length: 10 }, (_, i) => i + 1);
+  const sheets = numbers.flatMap((n) =>
+    numbers.flatMap((m) => [questionSheet(n, m), answerSheet(n, m)]),
+  );
+
+  it('reads every sheet of the bank as a general HTML parser does', () => {
+    for (const sheet of new Set(sheets))
+      expect(outline(parseHtml(sheet))).toBe(referenceOutline(sheet));
+  });
+
+  it.each([
+    '<div><p>one<p>two</div>',
+    '<table><tbody><tr><td>a</td></tr></tbody></table>',
+    '<a href="x">link</a> & <b>bold &amp; more</b>',
+    '<p>A\u00a0B<br>C</p>',
+  ])('agrees with a general HTML parser on %j', (html) => {
+    expect(outline(parseHtml(html))).toBe(referenceOutline(html));
+  });
+});
