@@ -210,17 +210,15 @@ function findings(section: BundleSection): string[] {
   const bytesOf = (names: readonly string[]) =>
     android.js.packages.filter(([n]) => names.includes(n)).reduce((a, [, b]) => a + b, 0);
   const html = bytesOf(kHtmlStack);
-  const entities = bytesOf(['entities']);
-  const icons = bytesOf(['@expo/vector-icons']);
   const { whole, withoutBank: rest } = android.recompiled;
   const over = android.hbcBytesSourceMaps - kGoalAndroidBytes;
   return [
     '',
-    `Over the goal by ${kb(over)} even with the debug info out. In the JavaScript bundle the HTML`,
-    `parsing stack (${kHtmlStack.join(', ')}) weighs ${kb(html)}, of which ${kb(entities)} are`,
-    "`entities`' decoding tables, for sheets that hold no character references at all;",
-    `@expo/vector-icons brings ${kb(icons)}, most of it the glyph map of the whole Material set.`,
-    `Without the bank the bytecode would be ${kb(rest)} of ${kb(whole)}.`,
+    `Over the goal by ${kb(over)} with the debug info out. Without the bank the bytecode would`,
+    `be ${kb(rest)} of ${kb(whole)}.`,
+    ...(html > 0
+      ? [`The HTML parsing stack (${kHtmlStack.join(', ')}) still weighs ${kb(html)}.`]
+      : []),
   ];
 }
 
@@ -230,13 +228,7 @@ export function bundleReport(section: BundleSection): SectionReport {
   const bankHbcShare = (whole - rest) / whole;
   const goals: GoalLine[] = [
     {
-      figure: 'Android Hermes bundle (`expo export --platform android`)',
-      measured: kb(android.hbcBytes),
-      goal: `≤ ${kb(kGoalAndroidBytes)}`,
-      met: android.hbcBytes <= kGoalAndroidBytes,
-    },
-    {
-      figure: 'Android Hermes bundle, debug info in the source map (`--source-maps`)',
+      figure: 'Android Hermes bundle (`npm run export:android`, with `--source-maps`)',
       measured: kb(android.hbcBytesSourceMaps),
       goal: `≤ ${kb(kGoalAndroidBytes)}`,
       met: android.hbcBytesSourceMaps <= kGoalAndroidBytes,
@@ -276,7 +268,7 @@ export function bundleReport(section: BundleSection): SectionReport {
     `bundle again with the same hermesc and flags (${kb(whole)}), once whole and once with the`,
     `bank's ${android.js.bankModules} module factories emptied (${kb(rest)}). A plain export keeps`,
     'the debug info in the .hbc; with `--source-maps` it goes to the .map, as a Gradle release',
-    'build does.',
+    'build and `npm run export:android` do, so the goal is read on that one.',
     '',
     table(['bundle', 'bytes', 'modules', 'question bank'], rows),
     '',
