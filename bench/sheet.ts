@@ -33,12 +33,15 @@ function get(results: Readonly<Record<string, Summary>>, name: string): Summary 
 
 const cell = (s: Summary) => `${fmtMs(s.median)} (${fmtRange(s)})`;
 
-// From a CPU profile of 400 cached-parse mounts of the longest sheet under --jitless.
+// From CPU profiles of 600 mounts (and unmounts) of the longest sheet under --jitless.
 const kDrawProfile =
-  "A CPU profile of the drawing puts about half of it in React's reconciler, a fifth in the " +
-  "test renderer's host functions (its profiling marks are called even when off) and an eighth " +
-  "in Jest's module registry: React Native's `View` and `Text` are lazy getters that go " +
-  "through Jest's require on every read, which Metro's require on the phone does not cost.";
+  "A CPU profile of the drawing (mount and unmount) puts two fifths of it in React's " +
+  "reconciler, a fifth in the test renderer's host functions (its profiling marks are called " +
+  "even when off), a fifth in Jest's module registry (React Native's `View` and `Text` are lazy " +
+  "getters that go through Jest's require on every read, which Metro's require on the phone " +
+  'does not cost) and a twentieth in `SheetView` itself. Of the parse, half is the tokenizer ' +
+  '(src/html/dom.ts) and half the block builder (src/html/parse_sheet.ts), where `parseBorder` ' +
+  'reads the same style attribute once per table, ten times a sheet.';
 
 export function sheetReport(section: SheetSection): SectionReport {
   const goals: GoalLine[] = [];

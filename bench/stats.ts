@@ -38,7 +38,7 @@ export interface InterleaveOptions {
   readonly warmup: number;
   readonly minReps: number;
   readonly maxReps: number;
-  /** Stop once every contender has run this long in total (after minReps). */
+  /** Stop once the slowest contender has run this long in total (after minReps). */
   readonly budgetMs: number;
   /** Called between runs, outside the timed part (a garbage collection, say). */
   readonly between?: () => void;
@@ -46,7 +46,8 @@ export interface InterleaveOptions {
 
 /**
  * Runs the contenders in turn, the order rotating each round so that none always goes first
- * (after a collection) or last, until the time budget is spent. Samples per contender, in order.
+ * (after a collection) or last, until the slowest has spent the time budget: every contender gets
+ * as many runs. Samples per contender, in order.
  */
 export async function interleave(
   contenders: readonly Contender[],
@@ -63,7 +64,7 @@ export async function interleave(
     const rep = round - options.warmup;
     if (!warm && rep >= options.maxReps) break;
     if (!warm && rep >= options.minReps) {
-      if (contenders.every((c) => (spent[c.name] ?? 0) >= options.budgetMs)) break;
+      if (contenders.some((c) => (spent[c.name] ?? 0) >= options.budgetMs)) break;
     }
     for (let i = 0; i < contenders.length; i++) {
       const c = contenders[(round + i) % contenders.length];
