@@ -1,5 +1,6 @@
-// `npm run bench [-- <section>… --quick]`: runs the benchmarks, prints the table and writes
-// bench/results.md. Sections not run this time keep their last stored figures.
+// `npm run bench [-- <section>… --quick | --report]`: runs the benchmarks, prints the table and
+// writes bench/results.md. Sections not run this time keep their last stored figures; --report
+// runs none and writes the file again from them.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -68,6 +69,7 @@ function machine(): string {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const quick = args.includes('--quick');
+  const reportOnly = args.includes('--report');
   const wanted = args.filter((a) => !a.startsWith('--'));
   const unknown = wanted.filter((w) => !kSections.some((s) => s.name === w));
   if (unknown.length > 0) {
@@ -76,7 +78,7 @@ async function main(): Promise<void> {
     );
   }
   for (const s of kSections) {
-    if (wanted.length > 0 && !wanted.includes(s.name)) continue;
+    if (reportOnly || (wanted.length > 0 && !wanted.includes(s.name))) continue;
     console.log(`\n==> ${s.name}`);
     const measured = revision();
     const data = await s.run(quick);
