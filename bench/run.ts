@@ -77,18 +77,25 @@ async function main(): Promise<void> {
       `Unknown section ${unknown.join(', ')}; sections: ${kSections.map((s) => s.name).join(', ')}`,
     );
   }
+  const failed: string[] = [];
   for (const s of kSections) {
     if (reportOnly || (wanted.length > 0 && !wanted.includes(s.name))) continue;
     console.log(`\n==> ${s.name}`);
     const measured = revision();
-    const data = await s.run(quick);
-    const stored: Stored<unknown> = {
-      ranAt: new Date().toISOString(),
-      revision: measured,
-      quick,
-      data,
-    };
-    writeFileSync(storedPath(s.name), JSON.stringify(stored, null, 2));
+    try {
+      const data = await s.run(quick);
+      const stored: Stored<unknown> = {
+        ranAt: new Date().toISOString(),
+        revision: measured,
+        quick,
+        data,
+      };
+      writeFileSync(storedPath(s.name), JSON.stringify(stored, null, 2));
+    } catch (error) {
+      // One section failing (no Chromium, say) leaves the others' figures standing.
+      console.error(`${s.name} failed:`, error);
+      failed.push(s.name);
+    }
   }
 
   const reports: { report: SectionReport; stored: Stored<unknown> }[] = [];
@@ -122,6 +129,10 @@ async function main(): Promise<void> {
   ].join('\n');
   writeFileSync(join(__dirname, 'results.md'), markdown);
   console.log(`\n${markdown}`);
+  if (failed.length > 0) {
+    console.error(`Failed: ${failed.join(', ')}; their figures above are from an earlier run.`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {
