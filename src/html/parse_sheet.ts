@@ -139,9 +139,22 @@ const kNamedColors: Readonly<Record<string, string>> = {
 
 const kWidthKeywords: Readonly<Record<string, number>> = { thin: 1, medium: 3, thick: 5 };
 
+// Every table of a sheet carries the same style: read each distinct one once.
+const borders = new Map<string, TableBorder | null>();
+
 /** Reads the `border` declaration of an inline style; black where no colour is read. */
 export function parseBorder(style: string | undefined): TableBorder | null {
   if (!style) return null;
+  let border = borders.get(style);
+  if (border === undefined) {
+    border = readBorder(style);
+    if (borders.size > 64) borders.clear();
+    borders.set(style, border);
+  }
+  return border;
+}
+
+function readBorder(style: string): TableBorder | null {
   let value: string | undefined;
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');

@@ -17,6 +17,11 @@ export interface SheetViewProps {
   readonly settings: RenderSettings;
 }
 
+// Each read of react-native's exports is a getter that goes through the module system; a sheet
+// makes some seventy elements, so read the two components once.
+const SheetText = Text;
+const SheetBox = View;
+
 // Screens come and go while their texts stay the same: keep the last few parses.
 const kCacheSize = 16;
 const cache = new Map<string, ParsedSheet>();
@@ -77,9 +82,9 @@ function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
   if (spans.length === 1 && only && !only.link) return only.text;
   return spans.map((span, i) =>
     span.link ? (
-      <Text key={i} style={styles.link}>
+      <SheetText key={i} style={styles.link}>
         {span.text}
-      </Text>
+      </SheetText>
     ) : (
       span.text
     ),
@@ -95,28 +100,28 @@ function renderTable(block: Extract<SheetBlock, { kind: 'table' }>, key: number,
   const beside = width > 0 ? { borderLeftWidth: width, ...line } : undefined;
   const cellStyle = (cell: SheetCell) => (cell.header ? s.headerCell : s.dataCell);
   return (
-    <View key={key} style={[s.table, { borderWidth: width }, line]}>
+    <SheetBox key={key} style={[s.table, { borderWidth: width }, line]}>
       {block.rows.map((row, r) => {
         const [only] = row.cells;
         // A row of one cell, as every sheet has, is drawn as that cell alone.
         if (row.cells.length === 1 && only) {
           return (
-            <Text key={r} style={r > 0 ? [cellStyle(only), below] : cellStyle(only)}>
+            <SheetText key={r} style={r > 0 ? [cellStyle(only), below] : cellStyle(only)}>
               {spansContent(only.spans, s)}
-            </Text>
+            </SheetText>
           );
         }
         return (
-          <View key={r} style={[s.row, r > 0 && below]}>
+          <SheetBox key={r} style={[s.row, r > 0 && below]}>
             {row.cells.map((cell, c) => (
-              <Text key={c} style={[cellStyle(cell), s.sideBySide, c > 0 && beside]}>
+              <SheetText key={c} style={[cellStyle(cell), s.sideBySide, c > 0 && beside]}>
                 {spansContent(cell.spans, s)}
-              </Text>
+              </SheetText>
             ))}
-          </View>
+          </SheetBox>
         );
       })}
-    </View>
+    </SheetBox>
   );
 }
 
@@ -125,12 +130,12 @@ function renderBlock(block: SheetBlock, key: number, s: SheetStyles): ReactNode 
     case 'table':
       return renderTable(block, key, s);
     case 'gap':
-      return <View key={key} style={s.gap} />;
+      return <SheetBox key={key} style={s.gap} />;
     case 'text':
       return (
-        <Text key={key} style={s.text}>
+        <SheetText key={key} style={s.text}>
           {spansContent(block.spans, s)}
-        </Text>
+        </SheetText>
       );
   }
 }
@@ -158,11 +163,11 @@ function SheetViewBase({ html, settings }: SheetViewProps) {
         sheet.blocks.map((block, i) => renderBlock(block, i, styles))
       ) : (
         // Nothing to draw from the markup: show the text as it is.
-        <Text style={styles.text}>{html}</Text>
+        <SheetText style={styles.text}>{html}</SheetText>
       ),
     [sheet, styles, html],
   );
-  return <View style={styles.body}>{content}</View>;
+  return <SheetBox style={styles.body}>{content}</SheetBox>;
 }
 
 export const SheetView = memo(SheetViewBase);
