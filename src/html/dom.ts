@@ -80,6 +80,12 @@ const kTagName = /[A-Za-z][^\s/>]*/y;
 const kAttribute = /[\s/]*([^\s"'>/=][^\s"'>/=]*)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/y;
 const kTagEnd = /\s*(\/?)>/y;
 
+/** A to Z or a to z: what may start a tag name. */
+function isLetter(code: number): boolean {
+  const lower = code | 0x20;
+  return lower >= 0x61 && lower <= 0x7a;
+}
+
 export function parseHtml(html: string): Node[] {
   const root: Node[] = [];
   const open: ElementNode[] = [];
@@ -98,22 +104,23 @@ export function parseHtml(html: string): Node[] {
       break;
     }
     text += html.slice(i, lt);
-    const next = html[lt + 1] ?? '';
+    const next = html.charCodeAt(lt + 1);
     if (html.startsWith('<!--', lt)) {
       const end = html.indexOf('-->', lt + 4);
       i = end < 0 ? html.length : end + 3;
-    } else if (next === '!' || next === '?') {
+    } else if (next === 0x21 || next === 0x3f) {
       const end = html.indexOf('>', lt);
       i = end < 0 ? html.length : end + 1;
-    } else if (next === '/' && /[A-Za-z]/.test(html[lt + 2] ?? '')) {
+    } else if (next === 0x2f && isLetter(html.charCodeAt(lt + 2))) {
       kTagName.lastIndex = lt + 2;
       const name = (kTagName.exec(html)?.[0] ?? '').toLowerCase();
       const end = html.indexOf('>', lt);
       i = end < 0 ? html.length : end + 1;
       flushText();
-      const at = open.map((e) => e.name).lastIndexOf(name);
+      let at = open.length - 1;
+      while (at >= 0 && open[at]?.name !== name) at--;
       if (at >= 0) open.length = at;
-    } else if (/[A-Za-z]/.test(next)) {
+    } else if (isLetter(next)) {
       flushText();
       i = readStartTag(html, lt + 1, open, children);
     } else {

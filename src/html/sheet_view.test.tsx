@@ -30,7 +30,12 @@ async function draw(html: string) {
   if (!isElement(body)) throw new Error('nothing drawn');
   const blocks = (body.children ?? []).filter(isElement);
   const tables = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length > 0);
-  const gaps = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length === 0);
+  // The em between blocks: an empty box, or the top margin of the block after it.
+  const gaps = blocks.flatMap((b): number[] => {
+    const style = styleOf(b);
+    if (b.type === 'View' && (b.children ?? []).length === 0) return [Number(style.height)];
+    return style.marginTop ? [Number(style.marginTop)] : [];
+  });
   // A row of one cell is drawn as the cell itself.
   const cells = (table: JsonElement) =>
     (table.children ?? [])
@@ -61,6 +66,7 @@ describe('SheetView', () => {
     expect(gaps).toHaveLength(9);
     // No gap before the first table or after the last.
     expect(blocks[0]).toBe(tables[0]);
+    expect(styleOf(tables[0]).marginTop).toBeUndefined();
     expect(blocks[blocks.length - 1]).toBe(tables[9]);
   });
 
@@ -111,7 +117,7 @@ describe('SheetView', () => {
       ]);
     }
     // The first separator has two spaces after its break, the later ones one: same gap.
-    expect(gaps.map((g) => styleOf(g).height)).toEqual(Array(9).fill(gap));
+    expect(gaps).toEqual(Array(9).fill(gap));
   });
 
   it('shows "A & B" with the ampersand itself', async () => {

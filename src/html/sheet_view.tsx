@@ -43,6 +43,7 @@ interface SheetStyles {
   readonly dataCell: TextStyle;
   readonly link: TextStyle;
   readonly gap: ViewStyle;
+  readonly gapAbove: ViewStyle & TextStyle;
   readonly table: ViewStyle;
   readonly row: ViewStyle;
   readonly sideBySide: TextStyle;
@@ -70,6 +71,7 @@ function sheetStyles(
     dataCell: cell,
     link: { color: argb(settings.linkColor), textDecorationLine: 'underline' },
     gap: { height: em },
+    gapAbove: { marginTop: em },
     table: { alignSelf: 'stretch' },
     row: { flexDirection: 'row' },
     sideBySide: { flex: 1 },
@@ -91,7 +93,12 @@ function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
   );
 }
 
-function renderTable(block: Extract<SheetBlock, { kind: 'table' }>, key: number, s: SheetStyles) {
+function renderTable(
+  block: Extract<SheetBlock, { kind: 'table' }>,
+  key: number,
+  s: SheetStyles,
+  space: ViewStyle | undefined,
+) {
   const { border } = block;
   const width = border ? border.width * s.fontScale : 0;
   const line = border ? { borderColor: border.color, borderStyle: border.style } : undefined;
@@ -99,14 +106,17 @@ function renderTable(block: Extract<SheetBlock, { kind: 'table' }>, key: number,
   const below = width > 0 ? { borderTopWidth: width, ...line } : undefined;
   const beside = width > 0 ? { borderLeftWidth: width, ...line } : undefined;
   const cellStyle = (cell: SheetCell) => (cell.header ? s.headerCell : s.dataCell);
+  const header = below && { ...s.headerCell, ...below };
+  const data = below && { ...s.dataCell, ...below };
+  const lowerCellStyle = (cell: SheetCell) => (cell.header ? header : data) ?? cellStyle(cell);
   return (
-    <SheetBox key={key} style={[s.table, { borderWidth: width }, line]}>
+    <SheetBox key={key} style={[s.table, space, { borderWidth: width }, line]}>
       {block.rows.map((row, r) => {
         const [only] = row.cells;
         // A row of one cell, as every sheet has, is drawn as that cell alone.
         if (row.cells.length === 1 && only) {
           return (
-            <SheetText key={r} style={r > 0 ? [cellStyle(only), below] : cellStyle(only)}>
+            <SheetText key={r} style={r > 0 ? lowerCellStyle(only) : cellStyle(only)}>
               {spansContent(only.spans, s)}
             </SheetText>
           );
@@ -125,19 +135,31 @@ function renderTable(block: Extract<SheetBlock, { kind: 'table' }>, key: number,
   );
 }
 
-function renderBlock(block: SheetBlock, key: number, s: SheetStyles): ReactNode {
-  switch (block.kind) {
-    case 'table':
-      return renderTable(block, key, s);
-    case 'gap':
-      return <SheetBox key={key} style={s.gap} />;
-    case 'text':
-      return (
-        <SheetText key={key} style={s.text}>
+/**
+ * Draws the blocks; the em of space that a block of bare line breaks leaves becomes the top margin
+ * of the block after it, or an empty box of that height at the very end.
+ */
+function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  let gapBefore = false;
+  blocks.forEach((block, key) => {
+    if (block.kind === 'gap') {
+      gapBefore = true;
+      return;
+    }
+    const space = gapBefore ? s.gapAbove : undefined;
+    gapBefore = false;
+    if (block.kind === 'table') drawn.push(renderTable(block, key, s, space));
+    else {
+      drawn.push(
+        <SheetText key={key} style={space ? [s.text, space] : s.text}>
           {spansContent(block.spans, s)}
-        </SheetText>
+        </SheetText>,
       );
-  }
+    }
+  });
+  if (gapBefore) drawn.push(<SheetBox key="end" style={s.gap} />);
+  return drawn;
 }
 
 /**
@@ -160,7 +182,7 @@ function SheetViewBase({ html, settings }: SheetViewProps) {
   const content = useMemo(
     () =>
       sheet.visible ? (
-        sheet.blocks.map((block, i) => renderBlock(block, i, styles))
+        renderBlocks(sheet.blocks, styles)
       ) : (
         // Nothing to draw from the markup: show the text as it is.
         <SheetText style={styles.text}>{html}</SheetText>
