@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, usePreview } from './harness';
-import { closeAdIfShown, goBack, visibleText, waitForScreen } from './steps';
+import { closeAdIfShown, goBack, markedAnswers, visibleText, waitForScreen } from './steps';
 
 /** No test ad of any kind is on the page. */
 async function noAdvertisement(page: Page): Promise<void> {
@@ -83,13 +83,7 @@ describe('failure roads', () => {
       await openExercise(page, chapter, 4);
       await waitForScreen(page, 'Answers');
       await closeAdIfShown(page);
-      assert.equal(
-        await page
-          .getByText(/ \(Answer\)$/)
-          .locator('visible=true')
-          .count(),
-        10,
-      );
+      assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
       await goBack(page);
       await waitForScreen(page, `Chapter ${chapter}`);
     });

@@ -6,6 +6,7 @@ import {
   bannerShown,
   closeAdIfShown,
   goBack,
+  markedAnswers,
   nativeAdShown,
   questionCount,
   checkpoint,
@@ -67,13 +68,7 @@ describe('the road of one answer key', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
 
     await waitForScreen(page, 'Answers');
-    assert.equal(
-      await page
-        .getByText(/ \(Answer\)$/)
-        .locator('visible=true')
-        .count(),
-      10,
-    );
+    assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
     assert.ok(await bannerShown(page), 'banner over the answers screen');
     await nativeAdShown(page);
     await checkpoint(page, 'answers');

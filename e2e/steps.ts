@@ -45,6 +45,14 @@ export async function bannerShown(page: Page): Promise<boolean> {
   return page.getByTestId('test-banner').isVisible();
 }
 
+/** Option cells of the top screen that carry the answer marker. */
+export async function markedAnswers(page: Page): Promise<number> {
+  return page
+    .getByText(/ \(Answer\)$/)
+    .locator('visible=true')
+    .count();
+}
+
 /** Header cells of the sheet on the top screen. */
 export async function questionCount(page: Page): Promise<number> {
   return page
