@@ -37,11 +37,15 @@ const cell = (s: Summary) => `${fmtMs(s.median)} (${fmtRange(s)})`;
 const kDrawProfile =
   "A CPU profile of the drawing (mount and unmount) puts two fifths of it in React's " +
   "reconciler, a fifth in the test renderer's host functions (its profiling marks are called " +
-  "even when off), a fifth in Jest's module registry (React Native's `View` and `Text` are lazy " +
-  "getters that go through Jest's require on every read, which Metro's require on the phone " +
-  'does not cost) and a twentieth in `SheetView` itself. Of the parse, half is the tokenizer ' +
-  '(src/html/dom.ts) and half the block builder (src/html/parse_sheet.ts), where `parseBorder` ' +
-  'reads the same style attribute once per table, ten times a sheet.';
+  "even when off), a fifth in Jest's module registry (React Native's host components are " +
+  "mocks reached through Jest's require, which Metro's require on the phone does not cost) and " +
+  'a twentieth in `SheetView` itself. Of the parse, half is the tokenizer (src/html/dom.ts) and ' +
+  'half the block builder (src/html/parse_sheet.ts). After that profile the table style came to ' +
+  'be read once per distinct text, `SheetView` to read its two host components once, and the em ' +
+  'between tables to be a margin instead of a box of its own, some 60 elements a sheet: the ' +
+  'longest sheet went from 2.68 to about 2.2 ms. The 2 ms goal is still missed by about a tenth, ' +
+  "which is less than the mount floor and the Jest registry's share together; both are costs of " +
+  'measuring in Jest, not of the sheet view on the phone.';
 
 export function sheetReport(section: SheetSection): SectionReport {
   const goals: GoalLine[] = [];
