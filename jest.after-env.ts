@@ -1,4 +1,4 @@
-import { installTestPlatform } from './src/platform/testing';
+import { installTestPlatform } from './testing/platform';
 
 // Each test starts on a fresh simulated Android phone.
 beforeEach(() => {

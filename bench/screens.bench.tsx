@@ -8,7 +8,7 @@ import { kNativeAdsPerSlot, NativeAdContainer } from '../src/components/native_a
 import * as parser from '../src/html/parse_sheet';
 import { kRenderSettings } from '../src/html/render_settings';
 import { SheetView } from '../src/html/sheet_view';
-import { testPlatform } from '../src/platform/testing';
+import { testPlatform } from '../testing/platform';
 import { answersScreen } from '../src/screens/tab1/answers_screen';
 import { exerciseScreen } from '../src/screens/tab1/exercise_screen';
 import {

@@ -11,7 +11,7 @@ for (const seed of seeds) {
   console.log(`Random use: seed ${seed}, ${values.steps} steps`);
   const run = spawnSync(
     'npx',
-    ['jest', 'src/reliability/random_use.test.tsx', '-t', 'promise', '--testTimeout', '86400000'],
+    ['jest', 'testing/reliability/random_use.test.tsx', '-t', 'promise', '--testTimeout', '86400000'],
     { stdio: 'inherit', env: { ...process.env, SOAK_STEPS: values.steps, SOAK_SEED: seed } },
   );
   if (run.status !== 0) process.exit(run.status ?? 1);

@@ -1,4 +1,4 @@
-import { installTestPlatform, testPlatform } from '../platform/testing';
+import { installTestPlatform, testPlatform } from '../../testing/platform';
 import { AdManager, kInterstitialTargeting, kNativeAdUnitId, UnsupportedError } from './ad_manager';
 
 const reads = [

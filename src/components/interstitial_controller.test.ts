@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { SimulatedAdNetwork } from '../platform/ads/simulated';
-import { installTestPlatform, testPlatform } from '../platform/testing';
+import { installTestPlatform, testPlatform } from '../../testing/platform';
 import { kInterstitialTargeting } from './ad_manager';
 import { bannerSizeFor, InterstitialController, retryDelayMs } from './interstitial_controller';
 

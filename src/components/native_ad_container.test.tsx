@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { testPlatform } from '../platform/testing';
+import { testPlatform } from '../../testing/platform';
 import { kNativeAdAppearance, NativeAdContainer } from './native_ad_container';
 
 const kNativeUnit = 'ca-app-pub-3940256099942544/2247696110';

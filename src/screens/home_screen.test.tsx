@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { colors } from '../constants';
 import { navigationRef } from '../main';
-import { startApp, tapText } from './app_testing';
+import { startApp, tapText } from '../../testing/app';
 
 const glyph = (code: number | string): string =>
   typeof code === 'number' ? String.fromCodePoint(code) : code;

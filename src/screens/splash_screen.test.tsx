@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { deployment } from '../config/deployment';
 import { colors } from '../constants';
-import { installTestPlatform, testPlatform } from '../platform/testing';
+import { installTestPlatform, testPlatform } from '../../testing/platform';
 import {
   back,
   createdIds,
@@ -13,7 +13,7 @@ import {
   startApp,
   tapText,
   topRoute,
-} from './app_testing';
+} from '../../testing/app';
 
 afterEach(() => jest.restoreAllMocks());
 

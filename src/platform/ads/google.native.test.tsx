@@ -5,10 +5,12 @@ import {
   sdk,
   trackedRejection,
   type FakeFullScreenAd,
-} from './google_sdk_fake';
+} from '../../../testing/google_sdk_fake';
 import type { AdEvent, AdService, RewardedAdEvent, TargetingSettings } from './types';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./google_sdk_fake'));
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('../../../testing/google_sdk_fake'),
+);
 
 /** Lets pending promise callbacks run, so that a rejection nobody handles fails the test. */
 async function settle(): Promise<void> {

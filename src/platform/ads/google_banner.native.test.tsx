@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createGoogleAdService } from './google';
 import { bannerSizeFor } from './google_banner';
-import { sdk } from './google_sdk_fake';
+import { sdk } from '../../../testing/google_sdk_fake';
 import type { AdService } from './types';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./google_sdk_fake'));
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('../../../testing/google_sdk_fake'),
+);
 
 const kBannerUnit = 'ca-app-pub-0000000000000000/6300978111';
 const kFullBanner = { width: 468, height: 60 };

@@ -3,11 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { createGoogleAdService } from './google';
 import { starsFor } from './google_native_ad';
-import { sdk, type FakeNativeAdProps, type FakeNativeRequest } from './google_sdk_fake';
+import {
+  sdk,
+  type FakeNativeAdProps,
+  type FakeNativeRequest,
+} from '../../../testing/google_sdk_fake';
 import type { AdService, NativeAdAppearance, NativeAdController } from './types';
 import { kNativeAdAppearance } from '../../components/native_ad_container';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./google_sdk_fake'));
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('../../../testing/google_sdk_fake'),
+);
 
 const kNativeUnit = 'ca-app-pub-0000000000000000/2247696110';
 

@@ -13,7 +13,7 @@ import {
   routeNames,
   startApp,
   topTitle,
-} from './study_testing';
+} from '../../../testing/study';
 
 describe('the answers screen', () => {
   it('lists the native slot and the answer sheet, with no button', async () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../main';
-import { installTestPlatform, testPlatform } from '../../platform/testing';
+import { installTestPlatform, testPlatform } from '../../../testing/platform';
 import { answersRoute, chapterRoute, exerciseRoute, lookupRoute } from '../../routes';
 import {
   back,
@@ -15,7 +15,7 @@ import {
   startApp,
   tapText,
   topRoute,
-} from '../app_testing';
+} from '../../../testing/app';
 
 afterEach(() => jest.restoreAllMocks());
 

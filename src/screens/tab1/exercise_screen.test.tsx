@@ -5,7 +5,7 @@ import { kBlankSheet } from '../../bank/sheet';
 import { AdManager } from '../../components/ad_manager';
 import { kRewardedId } from '../../platform/ads/simulated';
 import type { RewardedAdEvent } from '../../platform/ads/types';
-import { installTestPlatform, testPlatform } from '../../platform/testing';
+import { installTestPlatform, testPlatform } from '../../../testing/platform';
 import { answersRoute, exerciseRoute } from '../../routes';
 import { kRewardedLoadFailedLine } from './exercise_screen';
 import {
@@ -22,7 +22,7 @@ import {
   routeNames,
   startApp,
   topTitle,
-} from './study_testing';
+} from '../../../testing/study';
 
 const ads = () => testPlatform().ads;
 

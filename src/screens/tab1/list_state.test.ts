@@ -1,5 +1,5 @@
 import { platform } from '../../platform/services';
-import { installTestPlatform, testPlatform } from '../../platform/testing';
+import { installTestPlatform, testPlatform } from '../../../testing/platform';
 import { createListState } from './list_state';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { AdManager } from '../../components/ad_manager';
 import { kHomeKey } from '../../navigation';
-import { installTestPlatform, testPlatform } from '../../platform/testing';
+import { installTestPlatform, testPlatform } from '../../../testing/platform';
 import { chapterRoute } from '../../routes';
 import {
   back,
@@ -15,7 +15,7 @@ import {
   startApp,
   tapText,
   topRoute,
-} from '../app_testing';
+} from '../../../testing/app';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,7 @@
  * (show throws unless loaded, one show per load, a destroyed ad drops events) and lets a test play
  * the native side: deliver any event, settle a native ad request.
  *
- * Use: jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./google_sdk_fake'));
+ * Use: jest.mock('react-native-google-mobile-ads', () => jest.requireActual('<path>/testing/google_sdk_fake'));
  */
 import { createElement, type ReactElement, type ReactNode } from 'react';
 

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRoot, type JsonElement, type TestInstance } from 'test-renderer';
 
-import { kRenderSettings } from '../../html/render_settings';
-import { SheetView } from '../../html/sheet_view';
-import { MyApp, navigationRef } from '../../main';
-import type { JournalEntry } from '../../platform/ads/simulated';
-import type { RewardedAdEvent } from '../../platform/ads/types';
-import { testPlatform } from '../../platform/testing';
+import { kRenderSettings } from '../src/html/render_settings';
+import { SheetView } from '../src/html/sheet_view';
+import { MyApp, navigationRef } from '../src/main';
+import type { JournalEntry } from '../src/platform/ads/simulated';
+import type { RewardedAdEvent } from '../src/platform/ads/types';
+import { testPlatform } from './platform';
 
 /** Test helpers for the study screens: the whole app on the simulated network. */
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { navigationRef } from '../main';
-import type { AdEvent, RewardedAdEvent } from '../platform/ads/types';
-import { kRewardedId, type SimObject } from '../platform/ads/simulated';
-import { testPlatform } from '../platform/testing';
-import { lookupRoute } from '../routes';
-import { kHomeKey } from '../navigation';
+import { navigationRef } from '../src/main';
+import type { AdEvent, RewardedAdEvent } from '../src/platform/ads/types';
+import { kRewardedId, type SimObject } from '../src/platform/ads/simulated';
+import { testPlatform } from './platform';
+import { lookupRoute } from '../src/routes';
+import { kHomeKey } from '../src/navigation';
 
 /** A small seeded generator (mulberry32): the same seed walks the same steps. */
 export function seededRandom(seed: number): () => number {

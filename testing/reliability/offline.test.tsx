@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../main';
-import { installTestPlatform } from '../platform/testing';
+import { MyApp, navigationRef } from '../../src/main';
+import { installTestPlatform } from '../platform';
 
 const kMinutes = 10;
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../main';
-import { randomWalk, seededRandom } from './random_use';
+import { MyApp, navigationRef } from '../../src/main';
+import { randomWalk, seededRandom } from '../random_use';
 
 const kSteps = Number(process.env.SOAK_STEPS ?? 5000);
 const kSeeds = process.env.SOAK_SEED ? [Number(process.env.SOAK_SEED)] : [1, 2, 3];

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance, TestNode } from 'test-renderer';
 
-import { MyApp, navigationRef } from '../main';
-import type { JournalEntry } from '../platform/ads/simulated';
-import { testPlatform } from '../platform/testing';
+import { MyApp, navigationRef } from '../src/main';
+import type { JournalEntry } from '../src/platform/ads/simulated';
+import { testPlatform } from './platform';
 
 /** Test helpers: the whole app on the simulated network, driven as a learner would. */
 

@@ -1,8 +1,8 @@
-import { SimulatedAdNetwork, type SimulatedNetworkOptions } from './ads/simulated';
-import { FixedDevice } from './device';
-import { RecordingLog } from './log';
-import { installPlatformServices } from './services';
-import { RecordingStore } from './store';
+import { SimulatedAdNetwork, type SimulatedNetworkOptions } from '../src/platform/ads/simulated';
+import { FixedDevice } from '../src/platform/device';
+import { RecordingLog } from '../src/platform/log';
+import { installPlatformServices } from '../src/platform/services';
+import { RecordingStore } from '../src/platform/store';
 
 /** A fresh simulated platform with its parts typed for inspection. */
 export interface TestPlatform {
