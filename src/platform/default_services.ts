@@ -6,12 +6,16 @@ import { RecordingStore } from './store';
 
 /**
  * The browser preview: a simulated phone. `?ads=fail` makes every ad load fail; `?platform=web`
- * makes it a non-Android device.
+ * makes it a non-Android device; `?reward=late` hands the video's reward over after its close.
  */
 export function createDefaultServices(): PlatformServices {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
   return {
-    ads: new SimulatedAdNetwork({ fillDelayMs: 600, failLoads: query.get('ads') === 'fail' }),
+    ads: new SimulatedAdNetwork({
+      fillDelayMs: 600,
+      failLoads: query.get('ads') === 'fail',
+      rewardOrder: query.get('reward') === 'late' ? 'late' : 'early',
+    }),
     store: new RecordingStore(),
     device: new FixedDevice(query.get('platform') !== 'web'),
     log: new RecordingLog(true),

@@ -379,9 +379,9 @@ describe('rewarded video', () => {
   it.each([
     ['nothing was ever loaded', () => undefined],
     ['the video is still loading', () => service.rewarded.load(kUnit, {})],
-  ])('show when %s does nothing and never throws or rejects', async (_, prepare) => {
+  ])('show when %s does nothing, says so, and never throws or rejects', async (_, prepare) => {
     prepare();
-    expect(() => service.rewarded.show()).not.toThrow();
+    expect(service.rewarded.show()).toBe(false);
     await settle();
     expect(sdk.rewardeds.every((ad) => ad.showCalls === 0)).toBe(true);
   });
@@ -394,6 +394,80 @@ describe('rewarded video', () => {
     expect(only(sdk.rejections).handled).toBe(true);
     service.rewarded.load(kUnit, {});
     expect(sdk.rewardeds).toHaveLength(2);
+  });
+
+  // The app asks for the next video on every close, so the late reward comes from an old request.
+  it.each<{ order: string; finish: (ad: FakeFullScreenAd) => void }>([
+    {
+      order: 'reward, then close',
+      finish: (ad) => {
+        ad.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+        ad.emit(AdEventType.CLOSED);
+      },
+    },
+    {
+      order: 'close, then reward',
+      finish: (ad) => {
+        ad.emit(AdEventType.CLOSED);
+        ad.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+      },
+    },
+  ])('$order: the reward reaches the listener once', ({ finish }) => {
+    const rewards: Call[] = [];
+    service.rewarded.setListener((event, type, amount) => {
+      if (event === 'rewarded') rewards.push([event, type, amount]);
+      if (event === 'closed') service.rewarded.load(kUnit, {});
+    });
+    const played = loadedVideo();
+    expect(service.rewarded.show()).toBe(true);
+    played.emit(AdEventType.OPENED);
+    finish(played);
+    expect(rewards).toEqual([['rewarded', 'key', 1]]);
+    expect(played.destroyed).toBe(true);
+    // The next video is a request of its own, loading.
+    expect(sdk.rewardeds).toHaveLength(2);
+    expect(sdk.rewardeds[1]?.loadCalls).toBe(1);
+  });
+
+  it('a video closed without a reward waits for it only until the next video shows', () => {
+    const listener = listen();
+    const skipped = loadedVideo();
+    service.rewarded.show();
+    skipped.emit(AdEventType.CLOSED);
+    service.rewarded.load(kUnit, {});
+    expect(skipped.destroyed).toBe(false);
+    // Only its reward still counts.
+    skipped.emit(AdEventType.OPENED);
+    expect(listener).toHaveBeenLastCalledWith('closed');
+
+    const next = sdk.rewardeds[1] as FakeFullScreenAd;
+    next.emit(RewardedAdEventType.LOADED);
+    service.rewarded.show();
+    expect(skipped.destroyed).toBe(true);
+    skipped.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+    expect(listener).not.toHaveBeenCalledWith('rewarded', 'key', 1);
+  });
+
+  it.each<{
+    how: string;
+    before?: (ad: FakeFullScreenAd) => void;
+    after?: (ad: FakeFullScreenAd) => void;
+  }>([
+    { how: 'the SDK reports an error while it shows', after: (ad) => ad.emit(AdEventType.ERROR) },
+    { how: 'the show is rejected', before: (ad) => (ad.showOutcome = 'reject') },
+    { how: 'the show throws', before: (ad) => (ad.showOutcome = 'throw') },
+  ])('a video that cannot play reports failedToShow when $how', async ({ before, after }) => {
+    const listener = listen();
+    const ad = loadedVideo();
+    before?.(ad);
+    expect(service.rewarded.show()).toBe(true);
+    after?.(ad);
+    await settle();
+    expect(listener.mock.calls).toEqual([['loaded'], ['failedToShow']]);
+    // Loadable again: the next load is a new request.
+    service.rewarded.load(kUnit, {});
+    expect(sdk.rewardeds).toHaveLength(2);
+    expect(sdk.rewardeds[1]?.loadCalls).toBe(1);
   });
 
   it('a video that is playing keeps reporting after a new load, until it closes', () => {

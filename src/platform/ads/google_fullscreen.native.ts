@@ -173,6 +173,10 @@ interface RewardedRequest {
   readonly unitId: string;
   readonly targetingKey: string;
   state: FullScreenState;
+  /** Asked to show at least once. */
+  shown: boolean;
+  /** Its reward has reached the app. */
+  rewarded: boolean;
   /** Replaced by a newer request while it was playing: it is destroyed once it closes. */
   retired: boolean;
 }
@@ -185,12 +189,13 @@ function targetingKey(targeting: TargetingSettings): string {
   ]);
 }
 
-function rewardedEvent(type: string): RewardedAdEvent | undefined {
+function rewardedEvent(type: string, state: FullScreenState): RewardedAdEvent | undefined {
   switch (type) {
     case RewardedAdEventType.LOADED:
       return 'loaded';
     case AdEventType.ERROR:
-      return 'failedToLoad';
+      // The SDK reports a video that could not play through the same error event as a failed load.
+      return state === 'showing' ? 'failedToShow' : 'failedToLoad';
     case AdEventType.OPENED:
       return 'opened';
     case AdEventType.CLOSED:
@@ -205,9 +210,14 @@ function rewardedEvent(type: string): RewardedAdEvent | undefined {
 /**
  * The app's one rewarded video. Each load that is not a repeat makes a new SDK object for that
  * request; events of every live object go to whichever listener is set when they arrive.
+ *
+ * The SDK does not promise whether the reward comes before or after the close, and the app asks
+ * for the next video as soon as one closes. So a video that closed without its reward is kept
+ * aside, listening for that reward only, until the reward comes or another video is shown.
  */
 export class GoogleRewardedVideo implements RewardedVideo {
   private current: RewardedRequest | null = null;
+  private awaitingReward: RewardedRequest | null = null;
   private currentListener: RewardedAdListener | null = null;
 
   constructor(private readonly testDevices: TestDeviceRegistry) {}
@@ -239,6 +249,8 @@ export class GoogleRewardedVideo implements RewardedVideo {
       unitId,
       targetingKey: key,
       state: 'loading',
+      shown: false,
+      rewarded: false,
       retired: false,
     };
     ad.addAdEventsListener(({ type, payload }) =>
@@ -251,33 +263,62 @@ export class GoogleRewardedVideo implements RewardedVideo {
     );
   }
 
-  show(): void {
+  show(): boolean {
     const request = this.current;
-    if (!request || request.state !== 'loaded') return;
+    if (!request || request.state !== 'loaded') return false;
     request.state = 'showing';
+    request.shown = true;
+    if (this.awaitingReward) this.drop(this.awaitingReward);
     callQuietly(
       () => request.ad.show(),
-      () => this.drop(request),
+      () => this.showFailed(request),
     );
+    return true;
   }
 
   /** A video that is playing keeps its events until it closes; any other is dropped at once. */
   private retire(request: RewardedRequest): void {
     if (request.state === 'showing') request.retired = true;
-    else this.drop(request);
+    else this.endRequest(request);
+  }
+
+  /** A video shown without its reward yet waits for it; any other request is dropped. */
+  private endRequest(request: RewardedRequest): void {
+    if (this.current === request) this.current = null;
+    if (!request.shown || request.rewarded) {
+      this.drop(request);
+      return;
+    }
+    if (this.awaitingReward && this.awaitingReward !== request) this.drop(this.awaitingReward);
+    this.awaitingReward = request;
   }
 
   private drop(request: RewardedRequest): void {
     request.state = 'released';
     disposeSdkAd(request.ad);
     if (this.current === request) this.current = null;
+    if (this.awaitingReward === request) this.awaitingReward = null;
+  }
+
+  private showFailed(request: RewardedRequest): void {
+    if (request.state !== 'showing') return;
+    this.drop(request);
+    this.currentListener?.('failedToShow');
   }
 
   private onEvent(request: RewardedRequest, type: string, payload?: RewardedAdReward): void {
     if (request.state === 'released') return;
+    const event = rewardedEvent(type, request.state);
+    if (this.awaitingReward === request) {
+      if (event !== 'rewarded') return;
+      request.rewarded = true;
+      this.drop(request);
+      this.currentListener?.(event, payload?.type, payload?.amount);
+      return;
+    }
     request.state = stateAfter(type, request.state);
-    if (request.retired && request.state === 'idle') this.drop(request);
-    const event = rewardedEvent(type);
+    if (event === 'rewarded') request.rewarded = true;
+    if (request.retired && request.state === 'idle') this.endRequest(request);
     const listener = this.currentListener;
     if (!event || !listener) return;
     if (event === 'rewarded') listener(event, payload?.type, payload?.amount);

@@ -68,7 +68,16 @@ export interface SimulatedNetworkOptions {
   readonly failLoads?: boolean;
   /** Seconds the rewarded video plays before it grants the reward (preview only). */
   readonly rewardAfterSeconds?: number;
+  /**
+   * When the preview's video hands over its reward: as soon as it is earned ('early'), or only
+   * after the video's close ('late'). The SDK allows both.
+   */
+  readonly rewardOrder?: RewardOrder;
+  /** Every rewarded show fails after it starts, as when the SDK cannot play the video. */
+  readonly failShows?: boolean;
 }
+
+export type RewardOrder = 'early' | 'late';
 
 export const kRewardedId = 0;
 
@@ -98,6 +107,8 @@ export class SimulatedAdNetwork implements AdService {
   private rewardTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set while the preview's rewarded video has granted its reward. */
   rewardGranted = false;
+  /** A reward earned in the 'late' order, handed over right after the close. */
+  private heldReward = false;
 
   get rewardAfterSeconds(): number {
     return this.options.rewardAfterSeconds ?? 3;
@@ -271,7 +282,7 @@ export class SimulatedAdNetwork implements AdService {
   /** Hands an event to whatever listener the rewarded video has at this moment. */
   deliverRewarded(event: RewardedAdEvent, rewardType?: string, rewardAmount?: number): boolean {
     const rewarded = this.object(kRewardedId);
-    if (event === 'closed' && rewarded.state === 'showing') {
+    if ((event === 'closed' || event === 'failedToShow') && rewarded.state === 'showing') {
       rewarded.state = 'idle';
       this.rewardGranted = false;
       clearTimeout(this.rewardTimer);
@@ -284,12 +295,41 @@ export class SimulatedAdNetwork implements AdService {
     return true;
   }
 
+  /**
+   * Ends the showing video as a viewer who watched it to the end and closed it: the reward and the
+   * close, in the order given. Either listener may be different by the second event.
+   */
+  finishRewarded(order: RewardOrder): void {
+    if (this.object(kRewardedId).state !== 'showing')
+      throw new Error('No rewarded video is showing');
+    if (order === 'early') {
+      this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+      this.deliverRewarded('closed');
+    } else {
+      this.deliverRewarded('closed');
+      this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+    }
+  }
+
+  /** The showing video fails to play. */
+  failShowing(): void {
+    if (this.object(kRewardedId).state !== 'showing')
+      throw new Error('No rewarded video is showing');
+    this.deliverRewarded('failedToShow');
+  }
+
   /** The preview's close button on a full-screen ad. */
   closeShowing = (): void => {
     for (const object of this.objects.values()) {
       if (object.state !== 'showing') continue;
-      if (object.kind === 'rewarded') this.deliverRewarded('closed');
-      else this.deliver(object.id, 'closed');
+      if (object.kind !== 'rewarded') {
+        this.deliver(object.id, 'closed');
+        continue;
+      }
+      const held = this.heldReward;
+      this.heldReward = false;
+      this.deliverRewarded('closed');
+      if (held) this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
     }
   };
 
@@ -330,16 +370,22 @@ export class SimulatedAdNetwork implements AdService {
       },
       show() {
         network.record({ op: 'rewarded.show' });
-        if (object.state !== 'loaded') return;
+        if (object.state !== 'loaded') return false;
         object.state = 'showing';
+        network.heldReward = false;
         network.changed();
         if (network.autoFills) network.playRewarded();
+        return true;
       },
     };
   }
 
   /** The preview's video: opened and started at once, the reward after a few seconds. */
   private playRewarded(): void {
+    if (this.options.failShows) {
+      setTimeout(() => this.deliverRewarded('failedToShow'), 0);
+      return;
+    }
     setTimeout(() => {
       this.deliverRewarded('opened');
       this.deliverRewarded('started');
@@ -349,7 +395,8 @@ export class SimulatedAdNetwork implements AdService {
       this.rewardGranted = true;
       this.changed();
       this.deliverRewarded('completed');
-      this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+      if (this.options.rewardOrder === 'late') this.heldReward = true;
+      else this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
     }, this.rewardAfterSeconds * 1000);
   }
 

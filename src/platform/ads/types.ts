@@ -13,7 +13,9 @@ export type RewardedAdEvent =
   | 'closed'
   | 'started'
   | 'completed'
-  | 'rewarded';
+  | 'rewarded'
+  /** A video that was asked to show could not play; no reward follows. */
+  | 'failedToShow';
 
 export type AdListener = (event: AdEvent) => void;
 export type RewardedAdListener = (
@@ -51,12 +53,16 @@ export interface BannerAd {
   release(): void;
 }
 
-/** The one rewarded video service of the app, with a single listener slot. */
+/**
+ * The one rewarded video service of the app, with a single listener slot. The reward may arrive
+ * before or after the video's close; either way it reaches the listener set at that moment.
+ */
 export interface RewardedVideo {
   setListener(listener: RewardedAdListener | null): void;
   readonly listener: RewardedAdListener | null;
   load(unitId: string, targeting: TargetingSettings): void;
-  show(): void;
+  /** Shows the loaded video; false, and nothing shown, when none is ready. */
+  show(): boolean;
 }
 
 export type NativeAdLoadState = 'loading' | 'failed' | 'loaded';
