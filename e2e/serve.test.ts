@@ -53,7 +53,7 @@ interface Running {
 /** Starts the server script; `fdLimit` runs it under `ulimit -n`. */
 function start(
   dir: string,
-  { env = {}, fdLimit }: { env?: NodeJS.ProcessEnv; fdLimit?: number } = {},
+  { env = {}, fdLimit }: { env?: Record<string, string>; fdLimit?: number } = {},
 ) {
   const args = ['--import', 'tsx', kServer, dir];
   const child =
