@@ -1,57 +1,190 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Deployment settings. Every value can be set from the environment at build time; the defaults are
- * Google's public test ids (safe to ship to testers, never paid) and placeholder store ids.
+ * Google's public test ids (safe to ship to testers, never paid) and placeholder store ids. Every
+ * value is checked for its format; a release build (`QUIZVOLT_RELEASE=1`) also refuses the
+ * defaults and Google's test ids.
  */
-const env = (name: string, fallback: string): string => {
-  const value = process.env[name]?.trim();
-  return value ? value : fallback;
-};
+type IdKind = 'app' | 'unit' | 'package';
 
-const androidPackage = env('QUIZVOLT_ANDROID_PACKAGE', 'com.quizvolt.app');
+interface Setting {
+  readonly variable: string;
+  readonly kind: IdKind;
+  /** The default, or null where it is another setting's value. */
+  readonly fallback: string | null;
+}
 
-export const deployment = {
-  admobAppId: env('QUIZVOLT_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-  interstitialUnitId: env(
-    'QUIZVOLT_INTERSTITIAL_UNIT_ID',
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
-  bannerUnitId: env('QUIZVOLT_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
-  rewardedUnitId: env('QUIZVOLT_REWARDED_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917'),
-  nativeUnitId: env('QUIZVOLT_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
-  appStoreId: env('QUIZVOLT_STORE_ID', androidPackage),
-  proStoreId: env('QUIZVOLT_PRO_STORE_ID', 'com.quizvolt.pro'),
-};
-
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quizvolt',
-  slug: 'quizvolt',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  android: {
-    package: androidPackage,
-    adaptiveIcon: {
-      foregroundImage: './assets/images/adaptive-icon.png',
-      backgroundColor: '#34495E',
-    },
+const kSettings = {
+  androidPackage: {
+    variable: 'QUIZVOLT_ANDROID_PACKAGE',
+    kind: 'package',
+    fallback: 'com.quizvolt.app',
   },
-  web: { favicon: './assets/images/favicon.png' },
-  plugins: [
-    'expo-font',
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/images/splash-icon.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
+  admobAppId: {
+    variable: 'QUIZVOLT_ADMOB_APP_ID',
+    kind: 'app',
+    fallback: 'ca-app-pub-3940256099942544~3347511713',
+  },
+  interstitialUnitId: {
+    variable: 'QUIZVOLT_INTERSTITIAL_UNIT_ID',
+    kind: 'unit',
+    fallback: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  bannerUnitId: {
+    variable: 'QUIZVOLT_BANNER_UNIT_ID',
+    kind: 'unit',
+    fallback: 'ca-app-pub-3940256099942544/6300978111',
+  },
+  rewardedUnitId: {
+    variable: 'QUIZVOLT_REWARDED_UNIT_ID',
+    kind: 'unit',
+    fallback: 'ca-app-pub-3940256099942544/5224354917',
+  },
+  nativeUnitId: {
+    variable: 'QUIZVOLT_NATIVE_UNIT_ID',
+    kind: 'unit',
+    fallback: 'ca-app-pub-3940256099942544/2247696110',
+  },
+  // This app's own store page is its package, so the default is right once the package is set.
+  appStoreId: { variable: 'QUIZVOLT_STORE_ID', kind: 'package', fallback: null },
+  proStoreId: { variable: 'QUIZVOLT_PRO_STORE_ID', kind: 'package', fallback: 'com.quizvolt.pro' },
+} as const satisfies Record<string, Setting>;
+
+export type SettingName = keyof typeof kSettings;
+export type DeploymentSettings = Record<SettingName, string>;
+
+const kFormats: Record<IdKind, { readonly pattern: RegExp; readonly shape: string }> = {
+  app: {
+    pattern: /^ca-app-pub-\d{16}~\d{10}$/,
+    shape: 'an AdMob app id, ca-app-pub-<16 digits>~<10 digits>',
+  },
+  unit: {
+    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+    shape: 'an ad unit id, ca-app-pub-<16 digits>/<10 digits>',
+  },
+  package: {
+    pattern: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+    shape: 'an Android package name such as com.example.app',
+  },
+};
+
+/** The publisher id of Google's public test ads. */
+const kTestPublisher = 'ca-app-pub-3940256099942544';
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The settings of a build from its environment. Throws one error naming every variable that is
+ * malformed or, in a release build, still to set.
+ */
+export function readDeploymentSettings(environment: Environment): DeploymentSettings {
+  const releaseFlag = environment.QUIZVOLT_RELEASE?.trim() ?? '';
+  if (releaseFlag !== '' && releaseFlag !== '0' && releaseFlag !== '1') {
+    throw new Error(
+      `QUIZVOLT_RELEASE must be 1 (a release build), 0 or unset, not "${releaseFlag}"`,
+    );
+  }
+  const release = releaseFlag === '1';
+  const malformed: string[] = [];
+  const toSet: string[] = [];
+  const values = {} as DeploymentSettings;
+  for (const name of Object.keys(kSettings) as SettingName[]) {
+    const setting: Setting = kSettings[name];
+    const given = environment[setting.variable]?.trim() || undefined;
+    const value = given ?? setting.fallback ?? values.androidPackage;
+    values[name] = value;
+    const format = kFormats[setting.kind];
+    if (given !== undefined && !format.pattern.test(given)) {
+      malformed.push(`${setting.variable} is not ${format.shape}: "${given}"`);
+    } else if (
+      release &&
+      ((given === undefined && setting.fallback !== null) || value.startsWith(kTestPublisher))
+    ) {
+      toSet.push(setting.variable);
+    }
+  }
+  const problems = [...malformed];
+  if (toSet.length > 0) {
+    problems.push(
+      `a release build (QUIZVOLT_RELEASE=1) refuses default and Google test ids; still to set: ${toSet.join(', ')}`,
+    );
+  }
+  if (problems.length > 0) {
+    throw new Error(`Deployment settings refused:\n  ${problems.join('\n  ')}`);
+  }
+  return values;
+}
+
+/**
+ * The Google Mobile Ads SDK reads its app id from the manifest. The library's own config plugin
+ * does this too, but it also wants an iOS app id and warns on every config read without one; this
+ * app is Android only, so it writes just the Android entries that plugin would write.
+ */
+const withGoogleMobileAdsAndroid: ConfigPlugin<{ appId: string }> = (config, { appId }) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults;
+    AndroidConfig.Manifest.ensureToolsAvailable(manifest);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const entries = {
+      'com.google.android.gms.ads.APPLICATION_ID': appId,
+      'com.google.android.gms.ads.flag.OPTIMIZE_INITIALIZATION': 'true',
+      'com.google.android.gms.ads.flag.OPTIMIZE_AD_LOADING': 'true',
+    };
+    const metaData = (application['meta-data'] ?? []).filter(
+      (item) => !(item.$['android:name'] in entries),
+    );
+    for (const [name, value] of Object.entries(entries)) {
+      metaData.push({
+        $: { 'android:name': name, 'android:value': value, 'tools:replace': 'android:value' },
+      } as (typeof metaData)[number]);
+    }
+    application['meta-data'] = metaData;
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const { androidPackage, ...deployment } = readDeploymentSettings(process.env);
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: 'Quizvolt',
+    slug: 'quizvolt',
+    version: '1.0.0',
+    // Android, and the browser preview; no iOS build.
+    platforms: ['android', 'web'],
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    android: {
+      package: androidPackage,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#34495E',
       },
+      // The app keeps nothing on the phone, so there is nothing to back up.
+      allowBackup: false,
+      // Permissions of the project template that nothing in the app uses.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
+    },
+    web: { favicon: './assets/images/favicon.png' },
+    plugins: [
+      'expo-font',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#34495E',
+        },
+      ],
     ],
-    ['react-native-google-mobile-ads', { androidAppId: deployment.admobAppId }],
-  ],
-  extra: { deployment },
-});
+    extra: { deployment },
+  };
+  return withGoogleMobileAdsAndroid(expoConfig, { appId: deployment.admobAppId });
+};

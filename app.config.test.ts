@@ -1,0 +1,158 @@
+import appConfig, { readDeploymentSettings } from './app.config';
+
+const kReal = {
+  QUIZVOLT_ANDROID_PACKAGE: 'org.physicslab.quizvolt',
+  QUIZVOLT_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  QUIZVOLT_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/1000000001',
+  QUIZVOLT_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1000000002',
+  QUIZVOLT_REWARDED_UNIT_ID: 'ca-app-pub-1234567890123456/1000000003',
+  QUIZVOLT_NATIVE_UNIT_ID: 'ca-app-pub-1234567890123456/1000000004',
+  QUIZVOLT_PRO_STORE_ID: 'org.physicslab.quizvolt.pro',
+};
+
+const kAllToSet = Object.keys(kReal);
+
+function refusal(environment: Record<string, string>): string {
+  try {
+    readDeploymentSettings(environment);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('the settings were accepted');
+}
+
+/** The variables a release refusal still asks for, in its order. */
+function stillToSet(message: string): string[] {
+  const list = /still to set: (.*)$/m.exec(message);
+  return list?.[1]?.split(', ') ?? [];
+}
+
+describe('deployment settings', () => {
+  it('without any setting uses Google test ids and the placeholder store ids', () => {
+    expect(readDeploymentSettings({})).toEqual({
+      androidPackage: 'com.quizvolt.app',
+      admobAppId: 'ca-app-pub-3940256099942544~3347511713',
+      interstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
+      bannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
+      rewardedUnitId: 'ca-app-pub-3940256099942544/5224354917',
+      nativeUnitId: 'ca-app-pub-3940256099942544/2247696110',
+      appStoreId: 'com.quizvolt.app',
+      proStoreId: 'com.quizvolt.pro',
+    });
+  });
+
+  it('takes every set value, trimmed; the store id follows the package unless set', () => {
+    const settings = readDeploymentSettings({
+      ...kReal,
+      QUIZVOLT_BANNER_UNIT_ID: '  ca-app-pub-1234567890123456/1000000002\n',
+    });
+    expect(settings.bannerUnitId).toBe(kReal.QUIZVOLT_BANNER_UNIT_ID);
+    expect(settings.appStoreId).toBe(kReal.QUIZVOLT_ANDROID_PACKAGE);
+    expect(
+      readDeploymentSettings({ ...kReal, QUIZVOLT_STORE_ID: 'org.other.app' }).appStoreId,
+    ).toBe('org.other.app');
+  });
+
+  it.each<[string, string]>([
+    ['QUIZVOLT_ADMOB_APP_ID', 'ca-app-pub-1234567890123456/1234567890'], // a unit id
+    ['QUIZVOLT_ADMOB_APP_ID', 'ca-app-pub-123456789012345~1234567890'], // 15 digits
+    ['QUIZVOLT_ADMOB_APP_ID', 'ca-app-pub-1234567890123456~12345678901'], // 11 digits
+    ['QUIZVOLT_ADMOB_APP_ID', 'pub-1234567890123456~1234567890'],
+    ['QUIZVOLT_INTERSTITIAL_UNIT_ID', 'ca-app-pub-1234567890123456~1234567890'], // an app id
+    ['QUIZVOLT_BANNER_UNIT_ID', 'ca-app-pub-1234567890123456/123456789'], // 9 digits
+    ['QUIZVOLT_REWARDED_UNIT_ID', '/1234567890'],
+    ['QUIZVOLT_NATIVE_UNIT_ID', 'ca-app-pub-1234567890123456/1234567890/1'],
+    ['QUIZVOLT_ANDROID_PACKAGE', 'quizvolt'], // one segment
+    ['QUIZVOLT_ANDROID_PACKAGE', 'com.quizvolt-app'],
+    ['QUIZVOLT_STORE_ID', 'com.1quizvolt'], // a segment starting with a digit
+    ['QUIZVOLT_PRO_STORE_ID', 'https://play.google.com/store/apps/details?id=com.quizvolt.pro'],
+    ['QUIZVOLT_PRO_STORE_ID', 'com..pro'],
+  ])('refuses %s = %s, naming the variable', (variable, value) => {
+    const message = refusal({ [variable]: value });
+    expect(message).toContain(`${variable} is not`);
+    expect(message).toContain(value);
+    // Only the malformed one is named.
+    expect(message.match(/QUIZVOLT_[A-Z_]+/g)).toEqual([variable]);
+  });
+
+  it('names every malformed variable at once', () => {
+    const message = refusal({ QUIZVOLT_BANNER_UNIT_ID: 'banner', QUIZVOLT_PRO_STORE_ID: 'pro' });
+    expect(message).toContain('QUIZVOLT_BANNER_UNIT_ID is not');
+    expect(message).toContain('QUIZVOLT_PRO_STORE_ID is not');
+  });
+
+  describe('in a release build', () => {
+    it.each<[string, Record<string, string>, string[]]>([
+      ['nothing set', {}, kAllToSet],
+      [
+        'some set',
+        {
+          QUIZVOLT_ANDROID_PACKAGE: kReal.QUIZVOLT_ANDROID_PACKAGE,
+          QUIZVOLT_BANNER_UNIT_ID: kReal.QUIZVOLT_BANNER_UNIT_ID,
+        },
+        kAllToSet.filter(
+          (v) => v !== 'QUIZVOLT_ANDROID_PACKAGE' && v !== 'QUIZVOLT_BANNER_UNIT_ID',
+        ),
+      ],
+      [
+        "Google's test ids set explicitly",
+        {
+          ...kReal,
+          QUIZVOLT_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+          QUIZVOLT_REWARDED_UNIT_ID: 'ca-app-pub-3940256099942544/5224354917',
+        },
+        ['QUIZVOLT_ADMOB_APP_ID', 'QUIZVOLT_REWARDED_UNIT_ID'],
+      ],
+      ['an empty value', { ...kReal, QUIZVOLT_NATIVE_UNIT_ID: ' ' }, ['QUIZVOLT_NATIVE_UNIT_ID']],
+    ])('with %s lists every variable still to set', (_, environment, expected) => {
+      expect(stillToSet(refusal({ ...environment, QUIZVOLT_RELEASE: '1' }))).toEqual(expected);
+    });
+
+    it('accepts real ids', () => {
+      const settings = readDeploymentSettings({ ...kReal, QUIZVOLT_RELEASE: '1' });
+      expect(settings.admobAppId).toBe(kReal.QUIZVOLT_ADMOB_APP_ID);
+      expect(settings.appStoreId).toBe(kReal.QUIZVOLT_ANDROID_PACKAGE);
+    });
+
+    it('reports a malformed id along with the ones still to set', () => {
+      const message = refusal({ QUIZVOLT_RELEASE: '1', QUIZVOLT_BANNER_UNIT_ID: 'banner' });
+      expect(message).toContain('QUIZVOLT_BANNER_UNIT_ID is not');
+      expect(stillToSet(message)).toEqual(kAllToSet.filter((v) => v !== 'QUIZVOLT_BANNER_UNIT_ID'));
+    });
+  });
+
+  it.each(['0', ''])('QUIZVOLT_RELEASE=%j is not a release build', (flag) => {
+    expect(readDeploymentSettings({ QUIZVOLT_RELEASE: flag }).bannerUnitId).toContain(
+      'ca-app-pub-3940256099942544/',
+    );
+  });
+
+  it('refuses a release flag it does not understand, rather than building a test release', () => {
+    expect(refusal({ QUIZVOLT_RELEASE: 'true' })).toMatch(/QUIZVOLT_RELEASE must be 1/);
+  });
+});
+
+describe('app config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('hands the settings to the app and the package to the Android project', () => {
+    Object.assign(process.env, kReal);
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(config.android?.package).toBe(kReal.QUIZVOLT_ANDROID_PACKAGE);
+    expect(config.extra?.deployment).toMatchObject({
+      admobAppId: kReal.QUIZVOLT_ADMOB_APP_ID,
+      appStoreId: kReal.QUIZVOLT_ANDROID_PACKAGE,
+    });
+    expect(config.extra?.deployment).not.toHaveProperty('androidPackage');
+  });
+
+  it('refuses to build with a malformed id in the environment', () => {
+    process.env.QUIZVOLT_ADMOB_APP_ID = 'ca-app-pub-1';
+    expect(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).toThrow(
+      /QUIZVOLT_ADMOB_APP_ID is not/,
+    );
+  });
+});
