@@ -81,7 +81,8 @@ export function createCatalogue(
     }
     const ex = chapterContent[exercise - 1];
     if (!ex) throw new Error(`Chapter ${chapter} writes no exercise ${exercise}`);
-    return { question: buildQuestionSheet(ex), answer: buildAnswerSheet(ex) };
+    const at = { chapter, exercise };
+    return { question: buildQuestionSheet(ex, at), answer: buildAnswerSheet(ex, at) };
   }
 
   function sheets(chapter: number, exercise: number): SheetPair {

@@ -3,6 +3,7 @@ import {
   buildQuestionSheet,
   kAnswerMarker,
   kBlankSheet,
+  MalformedExerciseError,
   stripMarkers,
 } from './sheet';
 import type { Exercise, Question } from './types';
@@ -100,9 +101,52 @@ describe('sheet builder', () => {
     expect(lines).toHaveLength(19);
   });
 
-  it.each([9, 11])('refuses an exercise of %i questions', (count) => {
+  it.each([0, 9, 11])('refuses an exercise of %i questions, naming it', (count) => {
     const ex = [...exercise(), ...exercise()].slice(0, count);
+    for (const build of [buildQuestionSheet, buildAnswerSheet]) {
+      expect(() => build(ex, { chapter: 4, exercise: 7 })).toThrow(MalformedExerciseError);
+      expect(() => build(ex, { chapter: 4, exercise: 7 })).toThrow(
+        `Chapter 4, exercise 7 holds ${count} questions; an exercise holds 10`,
+      );
+    }
     expect(() => buildQuestionSheet(ex)).toThrow(RangeError);
+  });
+
+  // Content is typed, but a cast or a hand-edited file can still bring these in.
+  const malformed = (bad: unknown) => {
+    const ex: unknown[] = [...exercise()];
+    ex[5] = bad;
+    return ex as unknown as Exercise;
+  };
+  it.each<[string, unknown, string]>([
+    ['three options', { ...kSample, options: ['a', 'b', 'c'] }, 'question 6 has 3 options'],
+    [
+      'five options',
+      { ...kSample, options: ['a', 'b', 'c', 'd', 'e'] },
+      'question 6 has 5 options',
+    ],
+    ['no options', { text: 'x', answer: 'a' }, 'question 6 has no options'],
+    [
+      'a missing option',
+      { ...kSample, options: ['a', 'b', undefined, 'd'] },
+      'question 6 has no text for option c',
+    ],
+    ['no text', { options: kSample.options, answer: 'a' }, 'question 6 has no text'],
+    ['no question at all', undefined, 'question 6 has no text'],
+    ['an answer outside a to d', { ...kSample, answer: 'e' }, 'question 6 gives "e"'],
+  ])('refuses a question with %s, naming chapter, exercise and question', (_, bad, message) => {
+    for (const build of [buildQuestionSheet, buildAnswerSheet]) {
+      expect(() => build(malformed(bad), { chapter: 2, exercise: 3 })).toThrow(
+        `Chapter 2, exercise 3, ${message}`,
+      );
+    }
+  });
+
+  it('keeps blank exercises valid', () => {
+    const blank: Question = { text: '', options: ['', '', '', ''], answer: 'a' };
+    expect(buildQuestionSheet(Array(10).fill(blank), { chapter: 9, exercise: 1 })).toBe(
+      kBlankSheet,
+    );
   });
 });
 

@@ -14,6 +14,56 @@ export const kSeparator = '\n\n<br> \n\n';
 export const kSheetStart = '\n';
 export const kSheetEnd = '\n\n';
 
+/** Where an exercise sits in the bank, for the errors that name it. */
+export interface SheetPlace {
+  readonly chapter: number;
+  readonly exercise: number;
+}
+
+/** An exercise that cannot make a sheet: the message names its chapter, exercise and question. */
+export class MalformedExerciseError extends RangeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedExerciseError';
+  }
+}
+
+const placeName = (at: SheetPlace | undefined): string =>
+  at ? `Chapter ${at.chapter}, exercise ${at.exercise}` : 'The exercise';
+
+/** Refuses what would draw "undefined" or lose a question; blank texts are fine. */
+function checkExercise(exercise: Exercise, at: SheetPlace | undefined): void {
+  const where = placeName(at);
+  if (!Array.isArray(exercise) || exercise.length !== kQuestionsPerSheet) {
+    const count = Array.isArray(exercise) ? exercise.length : 'no';
+    throw new MalformedExerciseError(
+      `${where} holds ${count} questions; an exercise holds ${kQuestionsPerSheet}`,
+    );
+  }
+  exercise.forEach((question: Partial<Question> | undefined, i) => {
+    const named = `${where}, question ${i + 1}`;
+    if (!question || typeof question.text !== 'string') {
+      throw new MalformedExerciseError(`${named} has no text`);
+    }
+    const { options } = question;
+    if (!Array.isArray(options) || options.length !== kOptionLetters.length) {
+      const count = Array.isArray(options) ? options.length : 'no';
+      throw new MalformedExerciseError(
+        `${named} has ${count} options; a question has ${kOptionLetters.length}`,
+      );
+    }
+    const bad = options.findIndex((option) => typeof option !== 'string');
+    if (bad >= 0) {
+      throw new MalformedExerciseError(`${named} has no text for option ${kOptionLetters[bad]}`);
+    }
+    if (!kOptionLetters.includes(question.answer as OptionLetter)) {
+      throw new MalformedExerciseError(
+        `${named} gives ${JSON.stringify(question.answer)} as its answer, not a letter a to d`,
+      );
+    }
+  });
+}
+
 function questionTable(number: number, question: Question, marked: boolean): string {
   const lines = [kTableOpen, '  <tr>', `    <th>${number}) ${question.text}</th>`, '  </tr>'];
   kOptionLetters.forEach((letter, i) => {
@@ -24,12 +74,8 @@ function questionTable(number: number, question: Question, marked: boolean): str
   return lines.join('\n');
 }
 
-function buildSheet(exercise: Exercise, marked: boolean): string {
-  if (exercise.length !== kQuestionsPerSheet) {
-    throw new RangeError(
-      `An exercise holds ${kQuestionsPerSheet} questions, this one ${exercise.length}`,
-    );
-  }
+function buildSheet(exercise: Exercise, marked: boolean, at: SheetPlace | undefined): string {
+  checkExercise(exercise, at);
   let sheet = kSheetStart;
   exercise.forEach((question, i) => {
     if (i > 0) sheet += i === 1 ? kFirstSeparator : kSeparator;
@@ -39,13 +85,13 @@ function buildSheet(exercise: Exercise, marked: boolean): string {
 }
 
 /** The sheet the exercise screen shows: the ten questions without any marker. */
-export function buildQuestionSheet(exercise: Exercise): string {
-  return buildSheet(exercise, false);
+export function buildQuestionSheet(exercise: Exercise, at?: SheetPlace): string {
+  return buildSheet(exercise, false, at);
 }
 
 /** The answer key: the question sheet with the marker after each correct option. */
-export function buildAnswerSheet(exercise: Exercise): string {
-  return buildSheet(exercise, true);
+export function buildAnswerSheet(exercise: Exercise, at?: SheetPlace): string {
+  return buildSheet(exercise, true, at);
 }
 
 const kEmptyQuestion: Question = { text: '', options: ['', '', '', ''], answer: 'a' };
