@@ -156,3 +156,25 @@ describe('app config', () => {
     );
   });
 });
+
+describe('build profiles', () => {
+  const profiles = (
+    jest.requireActual('./eas.json') as {
+      build: Record<string, { env?: Record<string, string> }>;
+    }
+  ).build;
+
+  it('production builds are release builds: the test ids do not get through', () => {
+    expect(stillToSet(refusal({ ...profiles.production?.env }))).toEqual(kAllToSet);
+    expect(readDeploymentSettings({ ...profiles.production?.env, ...kReal }).admobAppId).toBe(
+      kReal.QUIZVOLT_ADMOB_APP_ID,
+    );
+  });
+
+  it.each(['development', 'preview'])('%s builds take the test ids', (name) => {
+    expect(profiles[name]).toBeDefined();
+    expect(readDeploymentSettings({ ...profiles[name]?.env }).admobAppId).toBe(
+      'ca-app-pub-3940256099942544~3347511713',
+    );
+  });
+});
