@@ -31,17 +31,17 @@ export const chapter1: ChapterContent = [
     },
     {
       text: 'The SI base unit of amount of substance is the:',
-      options: ['kilogram', 'gram', 'litre', 'mole'],
+      options: ['kelvin', 'kilogram', 'candela', 'mole'],
       answer: 'd',
     },
     {
-      text: 'The newton, expressed in SI base units, is:',
-      options: ['kg m s⁻¹', 'kg m s⁻²', 'kg m² s⁻²', 'kg m⁻¹ s⁻²'],
+      text: 'The volt, expressed in SI base units, is:',
+      options: ['kg m² s⁻² A⁻¹', 'kg m² s⁻³ A⁻¹', 'kg m² s⁻³ A', 'kg m s⁻² A⁻¹'],
       answer: 'b',
     },
     {
-      text: 'A car travels at 72 km/h. Its speed in m/s is:',
-      options: ['259.2 m/s', '7.2 m/s', '200 m/s', '20 m/s'],
+      text: 'An acceleration of 1.0 m/s² expressed in km/h² is about:',
+      options: ['3.6 km/h²', '3.6 × 10³ km/h²', '1.3 × 10⁷ km/h²', '1.3 × 10⁴ km/h²'],
       answer: 'd',
     },
     {
@@ -73,8 +73,8 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The prefix "pico" stands for:',
-      options: ['10⁻⁹', '10⁻¹²', '10⁻¹⁵', '10¹²'],
+      text: 'How many picometres are there in one micrometre?',
+      options: ['10³', '10⁶', '10⁻⁶', '10⁹'],
       answer: 'b',
     },
     {
@@ -121,12 +121,12 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Leading zeros in a number such as 0.0072 are:',
+      text: 'In the number 0.05020, the significant zeros are:',
       options: [
-        'Always significant',
-        'Significant only after a decimal point',
-        'Never significant',
-        'Significant only in SI units',
+        'Only the last zero',
+        'All four zeros',
+        'The zero between 5 and 2 and the last zero',
+        'Only the zero between 5 and 2',
       ],
       answer: 'c',
     },
@@ -180,12 +180,12 @@ export const chapter1: ChapterContent = [
     },
     {
       text: 'The dimensions of linear momentum are:',
-      options: ['[MLT⁻²]', '[MLT⁻¹]', '[ML²T⁻¹]', '[ML⁻¹T]'],
+      options: ['[MLT⁻²]', '[MLT⁻¹]', '[ML²T⁻¹]', '[ML²T⁻²]'],
       answer: 'b',
     },
     {
       text: 'Which of the following quantities is dimensionless?',
-      options: ['Strain', 'Stress', 'Density', 'Impulse'],
+      options: ['Plane angle', 'Angular speed', 'Stress', 'Impulse'],
       answer: 'a',
     },
     {
@@ -214,8 +214,8 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'Stokes’ law gives the drag on a sphere as F = 6πηrv. The dimensions of the viscosity η are:',
-      options: ['[ML⁻¹T⁻¹]', '[MLT⁻¹]', '[ML⁻²T⁻¹]', '[ML⁻¹T⁻²]'],
+      text: 'Gravitational potential is the potential energy per unit mass. Its dimensions are:',
+      options: ['[L²T⁻²]', '[ML²T⁻²]', '[M⁻¹L²T⁻²]', '[LT⁻²]'],
       answer: 'a',
     },
   ],
@@ -262,22 +262,22 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The period T of a simple pendulum depends on its length l and on g. Dimensional analysis shows that T is proportional to:',
-      options: ['√(g/l)', 'l/g', '√(lg)', '√(l/g)'],
+      text: 'The critical speed v of a liquid in a tube, above which the flow turns turbulent, depends on the viscosity η, the density ρ and the tube radius r. By dimensional analysis, v is proportional to:',
+      options: ['ηρ/r', 'ηr/ρ', 'ρr/η', 'η/(ρr)'],
       answer: 'd',
     },
     {
-      text: 'The speed v of a wave on a string depends on the tension T and the mass per unit length µ. By dimensional analysis, v is proportional to:',
-      options: ['√(µ/T)', 'T/µ', '√(Tµ)', '√(T/µ)'],
+      text: 'The frequency f of oscillation of a liquid drop depends on its radius r, its density ρ and the surface tension σ (force per unit length). By dimensional analysis, f is proportional to:',
+      options: ['√(σρ/r³)', 'σ/(ρr³)', '√(ρr³/σ)', '√(σ/(ρr³))'],
       answer: 'd',
     },
     {
-      text: 'The centripetal force on a mass m moving at speed v in a circle of radius r is F = k mᵃ vᵇ rᶜ, with k dimensionless. The values of a, b and c are:',
+      text: 'The volume of liquid flowing per second through a narrow tube is Q = k(p/l)ᵃ rᵇ ηᶜ, where p/l is the pressure difference per unit length, r the radius, η the viscosity and k dimensionless. The values of a, b and c are:',
       options: [
-        'a = 1, b = 1, c = −1',
         'a = 1, b = 2, c = −1',
-        'a = 2, b = 1, c = −1',
-        'a = 1, b = 2, c = 1',
+        'a = 1, b = 4, c = −1',
+        'a = 1, b = 4, c = 1',
+        'a = −1, b = 4, c = 1',
       ],
       answer: 'b',
     },
@@ -291,7 +291,7 @@ export const chapter1: ChapterContent = [
   [
     {
       text: 'An error that makes every reading too large (or every reading too small) by the same amount is a:',
-      options: ['Random error', 'Percentage error', 'Fractional error', 'Systematic error'],
+      options: ['Random error', 'Least-count error', 'Gross error (blunder)', 'Systematic error'],
       answer: 'd',
     },
     {
@@ -325,8 +325,13 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The zero error of an instrument is an example of:',
-      options: ['A random error', 'A rounding error', 'A systematic error', 'A parallax error'],
+      text: 'The first 2 mm of a metre rule are worn away, so its end is now at the 2 mm mark. A student measures lengths from this end. Her readings contain:',
+      options: [
+        'A random error; each reading is 2 mm too small',
+        'A systematic error; each reading is 2 mm too small',
+        'A systematic error; each reading is 2 mm too large',
+        'A random error, which averaging removes',
+      ],
       answer: 'c',
     },
     {
@@ -336,12 +341,17 @@ export const chapter1: ChapterContent = [
     },
     {
       text: 'The precision of a measuring instrument depends mainly on its:',
-      options: ['Least count', 'Zero error', 'Total length', 'Mass'],
+      options: [
+        'Least count',
+        'Zero error',
+        'Range of its scale',
+        'Calibration against a standard',
+      ],
       answer: 'a',
     },
     {
-      text: 'Five readings of a length are 10.2 cm, 10.4 cm, 10.3 cm, 10.3 cm and 10.3 cm. Their mean is:',
-      options: ['10.4 cm', '10.3 cm', '10.2 cm', '51.5 cm'],
+      text: 'Five readings of a length are 10.2 cm, 10.4 cm, 10.3 cm, 10.3 cm and 10.3 cm. Taking the uncertainty as half the range of the readings, the result is:',
+      options: ['(10.3 ± 0.2) cm', '(10.3 ± 0.1) cm', '(10.3 ± 0.04) cm', '(10.4 ± 0.1) cm'],
       answer: 'b',
     },
     {
@@ -378,18 +388,18 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A period is found by timing 20 oscillations instead of one. This mainly reduces:',
+      text: 'The period of a pendulum is found by timing 20 oscillations instead of one. This mainly reduces:',
       options: [
-        'The zero error of the stopwatch',
-        'The amplitude of the oscillations',
-        'The length of the pendulum',
+        'The effect of air resistance on the period',
+        'The percentage error due to a stopwatch that runs slow',
+        'The effect of the amplitude on the period',
         'The percentage uncertainty of the period',
       ],
       answer: 'd',
     },
     {
-      text: 'Two lengths (5.2 ± 0.1) cm and (3.1 ± 0.1) cm are added. The result is:',
-      options: ['(8.3 ± 0.1) cm', '(8.3 ± 0.2) cm', '(8.3 ± 0.01) cm', '(8.3 ± 0.3) cm'],
+      text: 'The temperature of some water rises from (16.0 ± 0.5) °C to (36.0 ± 0.5) °C. The percentage uncertainty in the temperature rise is:',
+      options: ['2.5%', '5%', '4.5%', '2.8%'],
       answer: 'b',
     },
     {
@@ -419,7 +429,7 @@ export const chapter1: ChapterContent = [
     },
     {
       text: 'A resistance is found from R = V/I with V = (12.0 ± 0.2) V and I = (4.0 ± 0.2) A. The result with its uncertainty is:',
-      options: ['(3.0 ± 0.2) Ω', '(3.0 ± 0.4) Ω', '(3.0 ± 0.1) Ω', '(48 ± 0.4) Ω'],
+      options: ['(3.0 ± 0.2) Ω', '(3.0 ± 0.4) Ω', '(3.0 ± 0.1) Ω', '(3.0 ± 0.05) Ω'],
       answer: 'a',
     },
   ],
@@ -429,8 +439,8 @@ export const chapter1: ChapterContent = [
       text: 'A vernier caliper is most suitable for measuring:',
       options: [
         'The thickness of a sheet of paper',
-        'The wavelength of visible light',
-        'The mass of a small object',
+        'The length of a corridor',
+        'The diameter of a human hair',
         'The internal and external diameters of a tube',
       ],
       answer: 'd',
@@ -456,8 +466,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A vernier caliper has twenty vernier divisions equal to 19 mm on the main scale. Its least count is:',
-      options: ['0.05 mm', '0.5 mm', '0.02 mm', '0.95 mm'],
+      text: 'On a vernier caliper, 20 vernier divisions equal 19 main scale divisions of 1 mm. The main scale reads 32 mm and the 7th vernier division coincides. The reading is:',
+      options: ['32.35 mm', '32.7 mm', '32.07 mm', '32.035 mm'],
       answer: 'a',
     },
     {
@@ -466,13 +476,13 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A vernier caliper has a zero error of +0.02 cm. The observed reading for a rod is 4.56 cm. The corrected length is:',
+      text: 'With its jaws closed, a vernier caliper reads +0.02 cm. On a rod it reads 4.56 cm. The length of the rod is:',
       options: ['4.58 cm', '4.54 cm', '4.56 cm', '4.36 cm'],
       answer: 'b',
     },
     {
-      text: 'A vernier caliper has a zero error of −0.03 cm. The observed reading for a cylinder is 3.21 cm. The corrected diameter is:',
-      options: ['3.18 cm', '3.24 cm', '3.21 cm', '3.51 cm'],
+      text: 'With its jaws closed, a vernier caliper of least count 0.01 cm reads −0.03 cm. On a cylinder, the main scale reads 3.2 cm and the 4th vernier division coincides. The diameter is:',
+      options: ['3.21 cm', '3.27 cm', '3.24 cm', '3.63 cm'],
       answer: 'b',
     },
     {
@@ -530,7 +540,7 @@ export const chapter1: ChapterContent = [
     },
     {
       text: 'A micrometer of least count 0.01 mm shows 5.5 mm on the sleeve, and the 28th thimble division is on the reference line. The reading is:',
-      options: ['5.28 mm', '5.528 mm', '33.5 mm', '5.78 mm'],
+      options: ['5.28 mm', '5.528 mm', '6.28 mm', '5.78 mm'],
       answer: 'd',
     },
     {
@@ -539,8 +549,8 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A micrometer has a zero error of −0.02 mm. On a steel ball it reads 2.36 mm. The diameter of the ball is:',
-      options: ['2.34 mm', '2.36 mm', '2.38 mm', '2.56 mm'],
+      text: 'With its faces in contact, a micrometer of least count 0.01 mm reads −0.02 mm. On a steel ball the sleeve shows 2.5 mm and the 36th thimble division is on the reference line. The diameter of the ball is:',
+      options: ['2.84 mm', '2.86 mm', '2.88 mm', '2.56 mm'],
       answer: 'c',
     },
     {
@@ -549,8 +559,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A wire of diameter about 2.00 mm is measured with a micrometer of least count 0.01 mm. The percentage uncertainty is about:',
-      options: ['0.5%', '5%', '0.05%', '0.2%'],
+      text: 'A wire of diameter about 2.00 mm is measured once with a micrometer of least count 0.01 mm. Taking the uncertainty of the reading as one least count, the percentage uncertainty in the diameter is:',
+      options: ['0.5%', '5%', '0.05%', '1%'],
       answer: 'a',
     },
   ],
@@ -572,13 +582,13 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The kelvin is the SI unit of:',
-      options: ['Heat', 'Internal energy', 'Thermodynamic temperature', 'Latent heat'],
+      text: 'A gas is heated from 27 °C to 127 °C. On the kelvin scale, its temperature rise is:',
+      options: ['373 K', '400 K', '100 K', '300 K'],
       answer: 'c',
     },
     {
-      text: 'The watt is equivalent to:',
-      options: ['J s', 'N s', 'J s⁻¹', 'N m⁻¹'],
+      text: 'The product of pressure and volume has the SI unit:',
+      options: ['pascal', 'newton', 'joule', 'watt'],
       answer: 'c',
     },
     {
