@@ -5,13 +5,18 @@ export const chapter7: ChapterContent = [
   // Exercise 1: periodic motion
   [
     {
-      text: 'The time taken for one complete oscillation is called the',
-      options: ['frequency', 'amplitude', 'phase', 'period'],
+      text: 'The period of an oscillation is the time between two successive instants at which the body',
+      options: [
+        'passes through the equilibrium position',
+        'is momentarily at rest',
+        'reaches its greatest speed',
+        'is at the same position, moving in the same direction',
+      ],
       answer: 'd',
     },
     {
-      text: 'What is the SI unit of frequency?',
-      options: ['second (s)', 'radian (rad)', 'hertz (Hz)', 'metre per second (m/s)'],
+      text: 'The second hand of a clock turns steadily round the dial. What is the frequency of its motion?',
+      options: ['60 Hz', '1.0 Hz', 'about 0.017 Hz', 'about 0.10 Hz'],
       answer: 'c',
     },
     {
@@ -25,18 +30,23 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A pendulum completes 20 oscillations in 40 s. What is its period?',
-      options: ['0.50 s', '20 s', '2.0 s', '800 s'],
-      answer: 'c',
+      text: 'A body in simple harmonic motion takes 0.10 s to move from its equilibrium position to an extreme position. What is its frequency?',
+      options: ['10 Hz', '5.0 Hz', '0.40 Hz', '2.5 Hz'],
+      answer: 'd',
     },
     {
-      text: 'An object oscillates with a period of 0.25 s. What is its frequency?',
-      options: ['0.25 Hz', '4.0 Hz', '25 Hz', '40 Hz'],
+      text: 'Two pendulums with periods 1.2 s and 1.5 s are released at the same instant from their extreme positions. After what least time are both back at their starting positions at the same instant?',
+      options: ['2.7 s', '6.0 s', '1.8 s', '0.30 s'],
       answer: 'b',
     },
     {
-      text: 'If the frequency of an oscillator is doubled, its period',
-      options: ['is doubled', 'is unchanged', 'is divided by four', 'is halved'],
+      text: 'A pendulum of period 1.6 s is released from rest at one extreme position at t = 0. Where is the bob at t = 6.0 s?',
+      options: [
+        'at the starting extreme',
+        'at the lowest point, moving away from the start',
+        'at the opposite extreme',
+        'at the lowest point, moving back towards the start',
+      ],
       answer: 'd',
     },
     {
@@ -83,9 +93,14 @@ export const chapter7: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The displacement of a particle is x = 0.04 cos(10t), with x in metres and t in seconds. What is the amplitude?',
-      options: ['0.4 m', '10 m', '0.08 m', '0.04 m'],
-      answer: 'd',
+      text: 'Which of these displacements x(t) does NOT describe simple harmonic motion? (A, B and ω are non-zero constants.)',
+      options: [
+        'x = A sin(ωt) + B sin(2ωt)',
+        'x = A sin(ωt) + B cos(ωt)',
+        'x = A sin(ωt) cos(ωt)',
+        'x = A cos(ωt + π/4)',
+      ],
+      answer: 'a',
     },
     {
       text: 'Simple harmonic motion can be described as the projection onto a diameter of',
@@ -161,18 +176,18 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'In simple harmonic motion the acceleration and the displacement (both measured from equilibrium) are',
+      text: 'In simple harmonic motion, the velocity and the acceleration of the particle point the same way whenever it is',
       options: [
-        'always in the same direction',
-        'in the same direction for half of each period',
-        'always opposite in direction',
-        'always perpendicular to each other',
+        'moving away from the equilibrium position',
+        'at an extreme position',
+        'moving towards the equilibrium position',
+        'on the positive side of equilibrium',
       ],
       answer: 'c',
     },
     {
-      text: 'A particle moves in simple harmonic motion with amplitude 0.2 m and angular frequency 5 rad/s. What is its maximum speed?',
-      options: ['5.0 m/s', '0.040 m/s', '1.0 m/s', '25 m/s'],
+      text: 'A particle moves in simple harmonic motion with amplitude 0.20 m and angular frequency 5.0 rad/s. What is its speed at the instant the size of its acceleration is 3.0 m/s²?',
+      options: ['1.0 m/s', '0.60 m/s', '0.80 m/s', '0.16 m/s'],
       answer: 'c',
     },
     {
@@ -234,8 +249,8 @@ export const chapter7: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 0.5 kg mass oscillates on a spring of spring constant 200 N/m. What is the period?',
-      options: ['about 0.31 s', 'about 0.050 s', 'about 126 s', 'about 0.016 s'],
+      text: 'A mass on a spring oscillates with a period of 0.60 s. When a further 0.30 kg is added to it, the period becomes 0.90 s. What was the original mass?',
+      options: ['0.24 kg', '0.60 kg', '1.3 kg', '0.30 kg'],
       answer: 'a',
     },
     {
@@ -264,7 +279,7 @@ export const chapter7: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A mass hanging at rest stretches a spring by 9.8 cm. It is then pulled down a little and released. What is the period of its vertical oscillations?',
+      text: 'A mass hanging at rest stretches a spring by 9.8 cm. It is then pulled down a little and released. Take g = 9.8 m/s². What is the period of its vertical oscillations?',
       options: ['about 0.63 s', 'about 0.10 s', 'about 1.6 s', 'about 6.3 s'],
       answer: 'a',
     },
@@ -272,16 +287,16 @@ export const chapter7: ChapterContent = [
   // Exercise 5: the simple pendulum
   [
     {
-      text: 'The period of a simple pendulum of length L swinging through small angles is',
-      options: ['T = 2π√(g/L)', 'T = 2π√(mL/g)', 'T = 2π√(L/g)', 'T = 2πL/g'],
-      answer: 'c',
+      text: 'A student measures the period T of a simple pendulum, swinging through small angles, for several lengths L. Which graph gives a straight line through the origin?',
+      options: ['T² against L', 'T against L', 'T against 1/L', 'T against L²'],
+      answer: 'a',
     },
     {
       text: 'On which of these does the period of a simple pendulum swinging through small angles NOT depend?',
       options: [
         'the length of the string',
+        'the acceleration of the lift it hangs in',
         'the value of g where it swings',
-        'whether it swings on the Earth or on the Moon',
         'the mass of the bob',
       ],
       answer: 'd',
@@ -295,9 +310,9 @@ export const chapter7: ChapterContent = [
       text: 'A pendulum clock that keeps correct time is moved to a place where g is slightly smaller. The clock now',
       options: [
         'runs fast (gains time)',
-        'still keeps correct time',
+        'still keeps correct time, because the period does not depend on the mass of the bob',
         'runs slow (loses time)',
-        'stops completely',
+        'gains or loses time, depending on its amplitude',
       ],
       answer: 'c',
     },
@@ -307,32 +322,32 @@ export const chapter7: ChapterContent = [
         'the restoring force is proportional to θ only for small θ',
         'air resistance becomes large at large amplitudes',
         'the string stretches when the amplitude is large',
-        'the mass of the bob changes with its speed',
+        'at large amplitudes the period depends on the mass of the bob',
       ],
       answer: 'a',
     },
     {
-      text: 'A simple pendulum has a length of 2.45 m. What is its period?',
+      text: 'A simple pendulum has a length of 2.45 m. Take g = 9.8 m/s². What is its period?',
       options: ['about 3.1 s', 'about 0.50 s', 'about 1.6 s', 'about 9.9 s'],
       answer: 'a',
     },
     {
-      text: 'A "seconds pendulum" has a period of exactly 2 s. What is its length?',
+      text: 'A "seconds pendulum" has a period of exactly 2 s. Take g = 9.8 m/s². What is its length?',
       options: ['about 0.50 m', 'about 0.99 m', 'about 2.0 m', 'about 3.1 m'],
       answer: 'b',
     },
     {
-      text: 'A simple pendulum has a length of 0.40 m. What is its frequency of small oscillations?',
+      text: 'A simple pendulum has a length of 0.40 m. Take g = 9.8 m/s². What is its frequency of small oscillations?',
       options: ['about 1.3 Hz', 'about 4.9 Hz', 'about 0.13 Hz', 'about 0.79 Hz'],
       answer: 'd',
     },
     {
-      text: 'A pendulum has a period of 2.0 s on the Earth. What is its period on the Moon, where g = 1.62 m/s²?',
+      text: 'A pendulum has a period of 2.0 s on the Earth, where g = 9.8 m/s². What is its period on the Moon, where g = 1.62 m/s²?',
       options: ['about 4.9 s', 'about 12 s', 'about 0.81 s', 'about 0.33 s'],
       answer: 'a',
     },
     {
-      text: 'A simple pendulum of length 1.0 m hangs in a lift that accelerates upwards at 2.2 m/s². What is its period of small oscillations?',
+      text: 'A simple pendulum of length 1.0 m hangs in a lift that accelerates upwards at 2.2 m/s². Take g = 9.8 m/s². What is its period of small oscillations?',
       options: ['about 2.0 s', 'about 2.3 s', 'about 3.6 s', 'about 1.8 s'],
       answer: 'd',
     },
@@ -360,8 +375,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The total energy of a mass on a spring of spring constant k oscillating with amplitude A is',
-      options: ['kA²', '½kA', '2kA²', '½kA²'],
+      text: 'A particle of mass m moves in simple harmonic motion with amplitude A and angular frequency ω. Its total energy is',
+      options: ['½mω²A', 'mω²A²', '½mωA²', '½mω²A²'],
       answer: 'd',
     },
     {
@@ -370,9 +385,9 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A mass on a spring of spring constant 100 N/m oscillates with amplitude 0.05 m. What is its total energy?',
-      options: ['0.125 J', '0.25 J', '2.5 J', '0.0125 J'],
-      answer: 'a',
+      text: 'A mass on a spring oscillates with amplitude 0.10 m. Its greatest kinetic energy is 0.40 J. What is the spring constant?',
+      options: ['40 N/m', '8.0 N/m', '80 N/m', '4.0 N/m'],
+      answer: 'c',
     },
     {
       text: 'A mass of 0.2 kg moves in simple harmonic motion with amplitude 0.1 m and angular frequency 10 rad/s. What is its total energy?',
@@ -395,9 +410,9 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 0.5 kg mass on a spring of spring constant 200 N/m passes through equilibrium at 2.0 m/s. What is the amplitude of its oscillation?',
-      options: ['0.010 m', '0.20 m', '0.050 m', '0.10 m'],
-      answer: 'd',
+      text: 'A 0.50 kg mass on a horizontal spring oscillates with amplitude 0.10 m and total energy 1.0 J. What is its speed when it is 0.060 m from equilibrium?',
+      options: ['1.6 m/s', '2.0 m/s', '1.2 m/s', '1.3 m/s'],
+      answer: 'a',
     },
   ],
   // Exercise 7: phase
@@ -413,9 +428,9 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'In simple harmonic motion, the acceleration and the displacement differ in phase by',
-      options: ['π rad', 'π/2 rad', 'zero', 'π/4 rad'],
-      answer: 'a',
+      text: 'Two particles move in simple harmonic motion along the same line with the same amplitude A and the same frequency. They pass each other, moving in opposite directions, where the displacement of each is A/2. What is their phase difference?',
+      options: ['π/3 rad', 'π rad', '2π/3 rad', 'π/6 rad'],
+      answer: 'c',
     },
     {
       text: 'For x = A sin(ωt), the velocity of the particle',
@@ -423,7 +438,7 @@ export const chapter7: ChapterContent = [
         'leads the displacement by π/2 rad',
         'lags the displacement by π rad',
         'is in phase with the displacement',
-        'leads the displacement by π/4 rad',
+        'lags the displacement by π/2 rad',
       ],
       answer: 'a',
     },
@@ -438,7 +453,7 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Two identical pendulums have period 0.8 s. One reaches its maximum displacement 0.2 s after the other. What is their phase difference?',
+      text: 'Two identical pendulums have period 0.8 s. One reaches its extreme position on the right 0.2 s after the other does. What is their phase difference?',
       options: ['π/4 rad', 'π rad', '0.25 rad', 'π/2 rad'],
       answer: 'd',
     },
@@ -461,14 +476,14 @@ export const chapter7: ChapterContent = [
   // Exercise 8: damping
   [
     {
-      text: 'In a damped oscillation, the amplitude',
+      text: 'In a lightly damped free oscillation, which of these decreases steadily with time?',
       options: [
-        'decreases gradually with time',
-        'increases gradually with time',
-        'stays constant',
-        'falls to zero within one period',
+        'the period',
+        'the amplitude',
+        'the frequency',
+        'the phase difference between displacement and acceleration',
       ],
-      answer: 'a',
+      answer: 'b',
     },
     {
       text: 'Damping of an oscillation is caused by',
@@ -481,12 +496,12 @@ export const chapter7: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'As a damped pendulum slows down, its lost mechanical energy is',
+      text: 'As the swings of a damped pendulum die away, its mechanical energy is transferred mainly into',
       options: [
-        'transferred mainly to internal energy of the air and pivot',
-        'destroyed completely',
-        'stored permanently as potential energy',
-        'converted into extra mass of the bob',
+        'internal (thermal) energy of the air and the pivot',
+        'gravitational potential energy of the bob',
+        'kinetic energy of the bob',
+        'elastic energy stored in the string',
       ],
       answer: 'a',
     },
@@ -509,9 +524,9 @@ export const chapter7: ChapterContent = [
       text: 'Light damping affects the frequency of free oscillation so that it is',
       options: [
         'slightly lower than the undamped natural frequency',
-        'much higher than the undamped natural frequency',
-        'exactly twice the undamped natural frequency',
-        'reduced to zero',
+        'slightly higher than the undamped natural frequency',
+        'falling steadily as the amplitude decreases',
+        'rising steadily as the amplitude decreases',
       ],
       answer: 'a',
     },
@@ -521,9 +536,9 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'The amplitude of an oscillator decreases by 10% of its current value in each cycle. What fraction of its energy is lost in each cycle?',
-      options: ['10%', 'about 19%', '81%', '5%'],
-      answer: 'b',
+      text: 'The amplitude of an oscillator decreases by 20% of its current value in each cycle. What fraction of its energy is lost in each cycle?',
+      options: ['20%', '40%', '64%', '36%'],
+      answer: 'd',
     },
     {
       text: 'The amplitude of a damped oscillator decays exponentially and halves in 4 s. How long does it take to fall to one eighth of its starting value?',
@@ -540,7 +555,7 @@ export const chapter7: ChapterContent = [
   [
     {
       text: 'The frequency at which a system oscillates when displaced and released is called its',
-      options: ['driving frequency', 'beat frequency', 'damped amplitude', 'natural frequency'],
+      options: ['driving frequency', 'beat frequency', 'threshold frequency', 'natural frequency'],
       answer: 'd',
     },
     {
@@ -579,7 +594,7 @@ export const chapter7: ChapterContent = [
         'their total weight is too large for the bridge',
         'their steps could drive the bridge at its natural frequency',
         'marching increases friction on the bridge surface',
-        'the noise of marching could crack the bridge',
+        'marching in step adds damping to the bridge',
       ],
       answer: 'b',
     },
@@ -667,7 +682,7 @@ export const chapter7: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 0.40 kg mass on a vertical spring of spring constant 160 N/m is pulled 2.0 cm below equilibrium and released. What is the largest resultant force on it?',
+      text: 'A 0.40 kg mass on a vertical spring of spring constant 160 N/m is pulled 2.0 cm below equilibrium and released. Take g = 9.8 m/s². What is the largest resultant force on it?',
       options: ['3.9 N', '7.1 N', '3.2 N', '0.72 N'],
       answer: 'c',
     },
