@@ -5,13 +5,18 @@ export const chapter2: ChapterContent = [
   // Exercise 1
   [
     {
-      text: 'Which of the following is a vector quantity?',
-      options: ['Distance', 'Displacement', 'Speed', 'Mass'],
+      text: 'Which of these lists contains only vector quantities?',
+      options: [
+        'Force, energy, velocity',
+        'Force, momentum, acceleration',
+        'Mass, weight, acceleration',
+        'Torque, power, displacement',
+      ],
       answer: 'b',
     },
     {
       text: 'Which of the following is a scalar quantity?',
-      options: ['Force', 'Momentum', 'Work', 'Acceleration'],
+      options: ['Torque', 'Impulse', 'Pressure', 'Weight'],
       answer: 'c',
     },
     {
@@ -60,18 +65,23 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Two forces of 3 N and 4 N act on a body at right angles to each other. The magnitude of their resultant is:',
-      options: ['7 N', '1 N', '12 N', '5 N'],
+      text: 'Two forces of 8.0 N and 15 N act on a body at right angles to each other. The magnitude of their resultant is:',
+      options: ['23 N', '7.0 N', '12.7 N', '17 N'],
       answer: 'd',
     },
     {
       text: 'The largest and smallest possible magnitudes of the resultant of forces of 6 N and 8 N are:',
-      options: ['10 N and 2 N', '14 N and 10 N', '14 N and 2 N', '48 N and 2 N'],
+      options: ['10 N and 2 N', '14 N and 10 N', '14 N and 2 N', '14 N and 0 N'],
       answer: 'c',
     },
     {
-      text: 'Which of these cannot be the magnitude of the resultant of two forces of 5 N and 9 N?',
-      options: ['3 N', '4 N', '10 N', '14 N'],
+      text: 'Electric current has a direction, yet it is a scalar quantity because it:',
+      options: [
+        'Does not obey the laws of vector addition',
+        'Always flows along the wire',
+        'Is measured in a base unit',
+        'Can never be negative',
+      ],
       answer: 'a',
     },
   ],
@@ -98,8 +108,8 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The position vector of a point P(3 m, 4 m) in the xy-plane has magnitude:',
-      options: ['5 m', '7 m', '12 m', '25 m'],
+      text: 'For two non-zero vectors A and B, |A + B| = |A − B|. The angle between A and B is:',
+      options: ['90°', '0°', '45°', '180°'],
       answer: 'a',
     },
     {
@@ -134,7 +144,7 @@ export const chapter2: ChapterContent = [
     },
     {
       text: 'Which set of three coplanar forces acting on a point can have a zero resultant?',
-      options: ['1 N, 2 N and 4 N', '2 N, 3 N and 6 N', '3 N, 4 N and 5 N', '1 N, 1 N and 3 N'],
+      options: ['1 N, 2 N and 4 N', '3 N, 4 N and 8 N', '4 N, 6 N and 9 N', '2 N, 2 N and 5 N'],
       answer: 'c',
     },
   ],
@@ -166,13 +176,18 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A ball is thrown at 10 m/s at 60° above the horizontal. The vertical component of its velocity is about:',
-      options: ['5.0 m/s', '8.7 m/s', '10 m/s', '5.8 m/s'],
+      text: 'A vector of magnitude 20 units makes an angle of 150° with the positive x-axis, measured anticlockwise. Its components are about:',
+      options: [
+        'Ax = 17.3, Ay = −10',
+        'Ax = −17.3, Ay = 10',
+        'Ax = −10, Ay = 17.3',
+        'Ax = 10, Ay = −17.3',
+      ],
       answer: 'b',
     },
     {
-      text: 'A vector has components Ax = −5 units and Ay = 12 units. Its magnitude is:',
-      options: ['13 units', '17 units', '7 units', '169 units'],
+      text: 'A vector has components Ax = −7 units and Ay = 24 units. Its magnitude is:',
+      options: ['25 units', '31 units', '17 units', '23 units'],
       answer: 'a',
     },
     {
@@ -204,8 +219,8 @@ export const chapter2: ChapterContent = [
   // Exercise 4
   [
     {
-      text: 'The unit vectors î, ĵ and k̂, in that order, point along the:',
-      options: ['y, z and x axes', 'x, y and z axes', 'z, x and y axes', 'z, y and x axes'],
+      text: 'The vector A = 3î − 4ĵ + 12k̂ makes an angle γ with the positive z-axis. The value of cos γ is:',
+      options: ['3/13', '12/13', '12/19', '−4/13'],
       answer: 'b',
     },
     {
@@ -219,8 +234,8 @@ export const chapter2: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The vector A = î + ĵ makes an angle with the positive x-axis of:',
-      options: ['90°', '30°', '60°', '45°'],
+      text: 'The vector A = √3 î + ĵ makes an angle with the positive x-axis of:',
+      options: ['60°', '90°', '45°', '30°'],
       answer: 'd',
     },
     {
@@ -249,17 +264,17 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'For a positive number p, the vector 0.6î + pĵ is a unit vector. The value of p is:',
-      options: ['0.4', '0.6', '0.8', '1.6'],
+      text: 'For a positive number p, the vector (1/3)î + (2/3)ĵ + pk̂ is a unit vector. The value of p is:',
+      options: ['0', '4/9', '2/3', '1/3'],
       answer: 'c',
     },
     {
-      text: 'A particle moves from the point (1 m, 2 m) to the point (4 m, 6 m). Its displacement vector and its magnitude are:',
+      text: 'A particle moves from the point (−1 m, 2 m) to the point (4 m, 14 m). Its displacement vector and its magnitude are:',
       options: [
-        '(5î + 8ĵ) m, about 9.4 m',
-        '(3î + 4ĵ) m, 7 m',
-        '(−3î − 4ĵ) m, 7 m',
-        '(3î + 4ĵ) m, 5 m',
+        '(3î + 16ĵ) m, about 16.3 m',
+        '(5î + 12ĵ) m, 17 m',
+        '(−5î − 12ĵ) m, 13 m',
+        '(5î + 12ĵ) m, 13 m',
       ],
       answer: 'd',
     },
@@ -267,8 +282,13 @@ export const chapter2: ChapterContent = [
   // Exercise 5
   [
     {
-      text: 'The scalar (dot) product of two vectors is:',
-      options: ['A vector quantity', 'A unit vector', 'Always zero', 'A scalar quantity'],
+      text: 'The dot product A · B of two non-zero vectors is:',
+      options: [
+        'A vector along A',
+        'A scalar that is never negative',
+        'A vector perpendicular to A and B',
+        'A scalar that can be negative',
+      ],
       answer: 'd',
     },
     {
@@ -292,8 +312,8 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Work is the scalar product of force and displacement. A force of 10 N acts at 60° to a displacement of 5 m. The work done is:',
-      options: ['25 J', '50 J', 'about 43.3 J', '0 J'],
+      text: 'A constant force of 10 N does 25 J of work on a body while the body moves 5.0 m in a straight line. The angle between the force and the displacement is:',
+      options: ['60°', '30°', '45°', '120°'],
       answer: 'a',
     },
     {
@@ -307,8 +327,8 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The angle between the vectors A = 3î + 4ĵ and B = 4î + 3ĵ is about:',
-      options: ['37°', '53°', '16°', '74°'],
+      text: 'The angle between the vectors A = î + 2ĵ + 2k̂ and B = 2î + 2ĵ − k̂ is about:',
+      options: ['26°', '90°', '64°', '116°'],
       answer: 'c',
     },
     {
@@ -485,7 +505,7 @@ export const chapter2: ChapterContent = [
       options: [
         'Static equilibrium',
         'Accelerated motion',
-        'Equilibrium only if at rest',
+        'Neutral equilibrium',
         'Dynamic equilibrium',
       ],
       answer: 'd',
@@ -501,17 +521,17 @@ export const chapter2: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 10 kg mass hangs at rest from a vertical string. Taking g = 9.8 m/s², the tension in the string is:',
-      options: ['10 N', '98 N', '9.8 N', '0.98 N'],
+      text: 'A 10 kg mass hangs at rest from two strings at right angles to each other, one at 30° and the other at 60° to the vertical. Take g = 9.8 m/s². The tension in the string at 30° to the vertical is about:',
+      options: ['49 N', '84.9 N', '98 N', '113 N'],
       answer: 'b',
     },
     {
-      text: 'Forces of 5 N due east and 12 N due north act on a body. The single extra force that will keep it in equilibrium is:',
+      text: 'Forces of 20 N due east and 21 N due north act on a body. The single extra force that will keep it in equilibrium is:',
       options: [
-        '17 N, opposite to their resultant',
-        '13 N, along their resultant',
-        '13 N, opposite to their resultant',
-        '7 N, opposite to their resultant',
+        '41 N, opposite to their resultant',
+        '29 N, along their resultant',
+        '29 N, opposite to their resultant',
+        '1 N, opposite to their resultant',
       ],
       answer: 'c',
     },
@@ -527,7 +547,7 @@ export const chapter2: ChapterContent = [
     },
     {
       text: 'A 5.0 kg block is at rest on a rough plane inclined at 30° to the horizontal. Taking g = 9.8 m/s², the friction force on the block is:',
-      options: ['about 42.4 N', '49 N', '24.5 N', '2.5 N'],
+      options: ['about 42.4 N', '49 N', '24.5 N', 'about 28.3 N'],
       answer: 'c',
     },
   ],
@@ -544,13 +564,8 @@ export const chapter2: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The centre of gravity of a uniform rod lies:',
-      options: [
-        'At one of its ends',
-        'One third of the way along it',
-        'Outside the rod',
-        'At its midpoint',
-      ],
+      text: 'A light rod 1.2 m long carries masses of 2.0 kg and 4.0 kg at its ends. Its centre of gravity is at a distance from the 2.0 kg mass of:',
+      options: ['0.40 m', '0.60 m', '0.90 m', '0.80 m'],
       answer: 'd',
     },
     {
@@ -574,8 +589,8 @@ export const chapter2: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'On a see-saw, a child of weight 300 N sits 2.0 m from the pivot. To balance, a child of weight 400 N must sit on the other side at a distance of:',
-      options: ['about 2.7 m', '2.0 m', '1.5 m', 'about 1.3 m'],
+      text: 'A uniform see-saw is pivoted at its centre. A child of weight 300 N sits 2.0 m to the left of the pivot and one of weight 200 N sits 1.5 m to the right. To balance it, a child of weight 150 N must sit to the right of the pivot at a distance of:',
+      options: ['4.0 m', '1.5 m', '2.0 m', 'about 1.7 m'],
       answer: 'c',
     },
     {
@@ -672,8 +687,8 @@ export const chapter2: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A couple of moment 12 N m is to be produced by two equal and opposite forces of 30 N. The perpendicular distance between the forces must be:',
-      options: ['2.5 m', '0.2 m', '0.4 m', '360 m'],
+      text: 'A uniform box 0.40 m wide and 0.60 m tall, of weight 240 N, stands on a rough floor that stops it sliding. The least horizontal force at its top edge that will just tip it over its bottom edge is:',
+      options: ['160 N', '120 N', '80 N', '360 N'],
       answer: 'c',
     },
     {
