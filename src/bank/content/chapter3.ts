@@ -5,18 +5,23 @@ export const chapter3: ChapterContent = [
   // Exercise 1
   [
     {
-      text: 'Which of these quantities is a vector?',
-      options: ['Distance', 'Speed', 'Displacement', 'Time'],
+      text: 'Which statement about speed and velocity is always true?',
+      options: [
+        'Average speed equals the size of the average velocity',
+        'Speed is negative when a body moves backwards',
+        'Instantaneous speed equals the size of the instantaneous velocity',
+        'Distance travelled is never larger than the size of the displacement',
+      ],
       answer: 'c',
     },
     {
-      text: 'What is the SI unit of velocity?',
-      options: ['km/h', 'm/s²', 'm·s', 'm/s'],
+      text: 'A car moves along a straight road so that its position is x = 2.0t², with x in metres and t in seconds. What is its average velocity between t = 1.0 s and t = 3.0 s?',
+      options: ['6.0 m/s', '12 m/s', '9.0 m/s', '8.0 m/s'],
       answer: 'd',
     },
     {
-      text: 'A train’s speed is 54 km/h. What is this speed in m/s?',
-      options: ['194 m/s', '5.4 m/s', '1.5 m/s', '15 m/s'],
+      text: 'Two trains move towards each other on parallel tracks at 54 km/h and 36 km/h relative to the ground. What is the speed of one train relative to the other, in m/s?',
+      options: ['5.0 m/s', '90 m/s', '15 m/s', '25 m/s'],
       answer: 'd',
     },
     {
@@ -40,8 +45,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A person walks 5.0 m east and then 12 m north. What is the magnitude of the person’s displacement?',
-      options: ['13 m', '17 m', '7.0 m', '60 m'],
+      text: 'A person walks 8.0 m east, then 6.0 m north, then 2.0 m west. What is the size of the person’s displacement from the start?',
+      options: ['about 8.5 m', '16 m', '10 m', '12 m'],
       answer: 'a',
     },
     {
@@ -68,13 +73,18 @@ export const chapter3: ChapterContent = [
   // Exercise 2
   [
     {
-      text: 'Acceleration is defined as the rate of change of',
-      options: ['velocity', 'displacement', 'position', 'force'],
+      text: 'A body moves in the +x direction while its acceleration points in the −x direction. Which statement is true at that moment?',
+      options: [
+        'Its speed is decreasing',
+        'Its speed is increasing',
+        'Its velocity is negative',
+        'Its speed stays constant',
+      ],
       answer: 'a',
     },
     {
-      text: 'What is the SI unit of acceleration?',
-      options: ['m/s', 'm²/s', 'N/s', 'm/s²'],
+      text: 'A car’s velocity changes from 20 m/s east to 20 m/s west in 4.0 s. What is its average acceleration?',
+      options: ['0 m/s²', '10 m/s² east', '5.0 m/s² west', '10 m/s² west'],
       answer: 'd',
     },
     {
@@ -122,12 +132,12 @@ export const chapter3: ChapterContent = [
   [
     {
       text: 'On a displacement–time graph, what does the gradient represent?',
-      options: ['Acceleration', 'Total distance', 'Momentum', 'Velocity'],
+      options: ['Acceleration', 'Total distance', 'Displacement', 'Velocity'],
       answer: 'd',
     },
     {
       text: 'On a velocity–time graph, what does the area between the line and the time axis represent?',
-      options: ['Acceleration', 'Displacement', 'Velocity', 'Force'],
+      options: ['Acceleration', 'Displacement', 'Velocity', 'Average velocity'],
       answer: 'b',
     },
     {
@@ -156,8 +166,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A velocity–time graph is a straight line from 0 m/s at t = 0 to 12 m/s at t = 4.0 s. What acceleration does it show?',
-      options: ['48 m/s²', '0.33 m/s²', '3.0 m/s²', '24 m/s²'],
+      text: 'A velocity–time graph is a straight line from 12 m/s at t = 0 to 4.0 m/s at t = 4.0 s. Taking the direction of motion as positive, what acceleration does it show?',
+      options: ['+2.0 m/s²', '−3.0 m/s²', '−2.0 m/s²', '−1.0 m/s²'],
       answer: 'c',
     },
     {
@@ -176,8 +186,8 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'An acceleration–time graph shows a constant 2.0 m/s² for 5.0 s. The body starts at 3.0 m/s in the direction of the acceleration. What is its final velocity?',
-      options: ['10 m/s', '13 m/s', '8.0 m/s', '30 m/s'],
+      text: 'An acceleration–time graph shows 2.0 m/s² for 4.0 s and then −1.0 m/s² for the next 2.0 s. The body starts from rest. What is its velocity at t = 6.0 s?',
+      options: ['10 m/s', '6.0 m/s', '8.0 m/s', '12 m/s'],
       answer: 'b',
     },
     {
@@ -209,8 +219,8 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A stone is dropped from rest. Neglecting air resistance, what is its speed after 2.5 s?',
-      options: ['about 25 m/s', 'about 31 m/s', 'about 3.9 m/s', 'about 12 m/s'],
+      text: 'A stone is dropped from rest. Neglecting air resistance, what is its speed after 2.5 s? Take g = 9.8 m/s².',
+      options: ['24.5 m/s', 'about 31 m/s', 'about 3.9 m/s', 'about 12 m/s'],
       answer: 'a',
     },
     {
@@ -224,8 +234,8 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A ball is dropped from rest from a height of 20 m. Neglecting air resistance, how long does it take to reach the ground?',
-      options: ['about 4.1 s', 'about 2.0 s', 'about 1.4 s', 'about 0.49 s'],
+      text: 'A ball is dropped from rest from a height of 80 m. Neglecting air resistance, how long does it take to reach the ground? Take g = 9.8 m/s².',
+      options: ['about 16 s', 'about 4.0 s', 'about 2.9 s', 'about 8.2 s'],
       answer: 'b',
     },
     {
@@ -234,28 +244,23 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A stone is dropped from rest from a cliff and hits the sea 3.0 s later. Neglecting air resistance, how high is the cliff?',
+      text: 'A stone is dropped from rest from a cliff and hits the sea 3.0 s later. Neglecting air resistance, how high is the cliff? Take g = 9.8 m/s².',
       options: ['about 29 m', 'about 44 m', 'about 88 m', 'about 15 m'],
       answer: 'b',
     },
     {
-      text: 'A ball is thrown vertically upwards at 14 m/s. Neglecting air resistance, what maximum height does it reach?',
+      text: 'A ball is thrown vertically upwards at 14 m/s. Neglecting air resistance, what maximum height does it reach? Take g = 9.8 m/s².',
       options: ['20 m', '1.4 m', '7.0 m', '10 m'],
       answer: 'd',
     },
     {
-      text: 'A ball is thrown vertically upwards at 19.6 m/s and caught at the same height. Neglecting air resistance, how long is it in the air?',
+      text: 'A ball is thrown vertically upwards at 19.6 m/s and caught at the same height. Neglecting air resistance, how long is it in the air? Take g = 9.8 m/s².',
       options: ['4.0 s', '2.0 s', '8.0 s', '1.0 s'],
       answer: 'a',
     },
     {
-      text: 'A skydiver falling through air reaches terminal velocity. At that point,',
-      options: [
-        'her weight has become zero',
-        'air resistance equals her weight, so a = 0',
-        'her acceleration is 9.8 m/s²',
-        'air resistance is greater than her weight',
-      ],
+      text: 'A stone is thrown vertically upwards at 15 m/s from the edge of a cliff 20 m above the sea and falls into the sea. Neglecting air resistance, how long after the throw does it hit the water? Take g = 9.8 m/s².',
+      options: ['about 3.1 s', 'about 4.1 s', 'about 5.1 s', 'about 2.0 s'],
       answer: 'b',
     },
   ],
@@ -271,14 +276,14 @@ export const chapter3: ChapterContent = [
       options: [
         'a resultant external force acts on it',
         'its speed becomes very large',
-        'friction is absent from its surroundings',
+        'any force acts on it, even if the forces balance',
         'it has a very small mass',
       ],
       answer: 'a',
     },
     {
-      text: 'One newton is the force that gives a mass of 1 kg an acceleration of',
-      options: ['9.8 m/s²', '1 m/s', '0.1 m/s²', '1 m/s²'],
+      text: 'A 4.0 kg box on a smooth horizontal floor is pulled by a 10 N force at 30° above the horizontal. What is its acceleration?',
+      options: ['2.5 m/s²', '1.25 m/s²', 'about 0.46 m/s²', 'about 2.2 m/s²'],
       answer: 'd',
     },
     {
@@ -297,12 +302,12 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A body moves in a straight line at constant velocity. What can be said about the forces acting on it?',
+      text: 'A ball is thrown vertically upwards. Neglecting air resistance, what is the resultant force on it while it is still rising?',
       options: [
-        'No forces at all act on it',
-        'A net force acts along the motion',
-        'Only gravity acts on it',
-        'The resultant force on it is zero',
+        'An upward force that decreases as it rises',
+        'The force of the throw minus its weight',
+        'Zero until it reaches the top',
+        'Its weight, acting downwards',
       ],
       answer: 'd',
     },
@@ -340,7 +345,7 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'What is the weight of a 60 kg person on Earth?',
+      text: 'What is the weight of a 60 kg person on Earth? Take g = 9.8 m/s².',
       options: ['60 N', '588 N', '6.1 N', '5880 N'],
       answer: 'b',
     },
@@ -380,22 +385,22 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A lift of total mass 800 kg accelerates upwards at 1.5 m/s². What is the tension in its supporting cable?',
+      text: 'A lift of total mass 800 kg accelerates upwards at 1.5 m/s². What is the tension in its supporting cable? Take g = 9.8 m/s².',
       options: ['7840 N', '6640 N', '9040 N', '1200 N'],
       answer: 'c',
     },
     {
-      text: 'A 50 kg person stands on scales in a lift that accelerates downwards at 2.0 m/s². What do the scales read?',
+      text: 'A 50 kg person stands on scales in a lift that accelerates downwards at 2.0 m/s². What do the scales read? Take g = 9.8 m/s².',
       options: ['490 N', '590 N', '390 N', '100 N'],
       answer: 'c',
     },
     {
-      text: 'Masses of 3.0 kg and 2.0 kg hang on either side of a light string over a frictionless pulley. What is the acceleration of the masses?',
+      text: 'Masses of 3.0 kg and 2.0 kg hang on either side of a light string over a frictionless pulley. What is the acceleration of the masses? Take g = 9.8 m/s².',
       options: ['about 9.8 m/s²', 'about 4.9 m/s²', 'about 3.3 m/s²', 'about 2.0 m/s²'],
       answer: 'd',
     },
     {
-      text: 'Masses of 6.0 kg and 4.0 kg hang on either side of a light string over a frictionless pulley and are released. What is the tension in the string?',
+      text: 'Masses of 6.0 kg and 4.0 kg hang on either side of a light string over a frictionless pulley and are released. What is the tension in the string? Take g = 9.8 m/s².',
       options: ['about 39 N', 'about 47 N', 'about 59 N', 'about 98 N'],
       answer: 'b',
     },
@@ -433,12 +438,12 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'For a given pair of surfaces, how does the coefficient of kinetic friction usually compare with the coefficient of static friction?',
+      text: 'A crate at rest on a level floor is pushed with a slowly increasing horizontal force until it just starts to slide; the push is then held constant. What happens next?',
       options: [
-        'It is much larger',
-        'It is always exactly equal',
-        'It is somewhat smaller',
-        'It is exactly twice as large',
+        'It moves at constant velocity, as the push equals the friction',
+        'It stops again, as kinetic friction exceeds static friction',
+        'It accelerates, as kinetic friction is less than the maximum static friction',
+        'It accelerates, as friction vanishes once it slides',
       ],
       answer: 'c',
     },
@@ -453,7 +458,7 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 10 kg box slides across a horizontal floor; µk = 0.30. What is the friction force on it?',
+      text: 'A 10 kg box slides across a horizontal floor; µk = 0.30. What is the friction force on it? Take g = 9.8 m/s².',
       options: ['3.0 N', 'about 29 N', 'about 98 N', 'about 33 N'],
       answer: 'b',
     },
@@ -463,12 +468,12 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 5.0 kg block is pulled across a horizontal floor by a horizontal 30 N force; µk = 0.20. What is the block’s acceleration?',
+      text: 'A 5.0 kg block is pulled across a horizontal floor by a horizontal 30 N force; µk = 0.20. What is the block’s acceleration? Take g = 9.8 m/s².',
       options: ['6.0 m/s²', 'about 8.0 m/s²', 'about 4.0 m/s²', 'about 2.0 m/s²'],
       answer: 'c',
     },
     {
-      text: 'A car moving at 20 m/s on a level road brakes with locked wheels; µk = 0.50 between tyres and road. How far does it skid before stopping?',
+      text: 'A car moving at 20 m/s on a level road brakes with locked wheels; µk = 0.50 between tyres and road. How far does it skid before stopping? Take g = 9.8 m/s².',
       options: ['about 41 m', 'about 82 m', 'about 20 m', 'about 4.1 m'],
       answer: 'a',
     },
@@ -491,8 +496,8 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'What is the SI unit of momentum?',
-      options: ['kg·m/s²', 'N/s', 'kg·m/s', 'J·s'],
+      text: 'A 2.0 kg trolley moves east at 3.0 m/s and a 3.0 kg trolley moves west at 2.0 m/s. What is their total momentum?',
+      options: ['12 kg·m/s', '6.0 kg·m/s east', '0 kg·m/s', '6.0 kg·m/s west'],
       answer: 'c',
     },
     {
@@ -643,7 +648,12 @@ export const chapter3: ChapterContent = [
     },
     {
       text: 'Neglecting air resistance, the path of a ball thrown at 40° above the horizontal is',
-      options: ['a circle', 'a straight line', 'a parabola', 'a hyperbola'],
+      options: [
+        'a straight line along the launch direction',
+        'an arc of a circle',
+        'a parabola',
+        'a straight line, then a vertical drop',
+      ],
       answer: 'c',
     },
     {
@@ -657,8 +667,8 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A projectile is launched at 20 m/s at 30° above the horizontal. What is the initial vertical component of its velocity?',
-      options: ['about 17 m/s', '20 m/s', 'about 12 m/s', '10 m/s'],
+      text: 'A projectile is launched from level ground at 20 m/s at 30° above the horizontal. Neglecting air resistance, what maximum height does it reach? Take g = 9.8 m/s².',
+      options: ['about 20 m', 'about 15 m', 'about 10 m', 'about 5.1 m'],
       answer: 'd',
     },
     {
@@ -672,22 +682,22 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A ball rolls off a horizontal table 1.2 m high at 3.0 m/s. Neglecting air resistance, how long does it take to reach the floor?',
+      text: 'A ball rolls off a horizontal table 1.2 m high at 3.0 m/s. Neglecting air resistance, how long does it take to reach the floor? Take g = 9.8 m/s².',
       options: ['0.40 s', 'about 0.49 s', 'about 0.35 s', 'about 0.24 s'],
       answer: 'b',
     },
     {
-      text: 'A ball is thrown horizontally at 12 m/s from the top of a cliff 19.6 m high. Neglecting air resistance, how far from the base of the cliff does it land?',
+      text: 'A ball is thrown horizontally at 12 m/s from the top of a cliff 19.6 m high. Neglecting air resistance, how far from the base of the cliff does it land? Take g = 9.8 m/s².',
       options: ['12 m', '48 m', '235 m', '24 m'],
       answer: 'd',
     },
     {
-      text: 'A ball is kicked from level ground at 24.5 m/s at 30° above the horizontal. Neglecting air resistance, how long is it in the air?',
+      text: 'A ball is kicked from level ground at 24.5 m/s at 30° above the horizontal. Neglecting air resistance, how long is it in the air? Take g = 9.8 m/s².',
       options: ['1.25 s', '2.5 s', 'about 4.3 s', '5.0 s'],
       answer: 'b',
     },
     {
-      text: 'A projectile is launched from level ground at 30 m/s at 45° above the horizontal. Neglecting air resistance, what is its range?',
+      text: 'A projectile is launched from level ground at 30 m/s at 45° above the horizontal. Neglecting air resistance, what is its range? Take g = 9.8 m/s².',
       options: ['about 46 m', 'about 184 m', 'about 92 m', 'about 65 m'],
       answer: 'c',
     },
