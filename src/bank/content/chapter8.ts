@@ -18,8 +18,8 @@ export const chapter8: ChapterContent = [
       text: 'In a transverse wave, the particles of the medium vibrate',
       options: [
         'parallel to the direction of wave travel',
-        'only in circles around the direction of travel',
-        'not at all while the wave passes',
+        'in circles around the direction of travel',
+        'forward along with the wave, at the wave speed',
         'perpendicular to the direction of wave travel',
       ],
       answer: 'd',
@@ -29,14 +29,19 @@ export const chapter8: ChapterContent = [
       options: [
         'a transverse mechanical wave',
         'an electromagnetic wave',
-        'a wave that needs no medium',
+        'a mixture of transverse and longitudinal mechanical waves',
         'a longitudinal mechanical wave',
       ],
       answer: 'd',
     },
     {
-      text: 'The distance between two neighbouring crests of a wave is its',
-      options: ['wavelength', 'amplitude', 'period', 'frequency'],
+      text: 'The wavelength of a travelling wave is the distance between two neighbouring points of the medium that',
+      options: [
+        'vibrate in phase with each other',
+        'are at rest at the same instant',
+        'have equal and opposite displacements',
+        'are a crest and the next trough',
+      ],
       answer: 'a',
     },
     {
@@ -45,8 +50,8 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Which of these waves cannot travel through a vacuum?',
-      options: ['sound', 'light', 'radio waves', 'X-rays'],
+      text: 'The range of frequencies that a healthy young human ear can hear is about',
+      options: ['20 Hz to 20 kHz', '2 Hz to 2 kHz', '200 Hz to 200 kHz', '20 kHz to 20 MHz'],
       answer: 'a',
     },
     {
@@ -63,11 +68,11 @@ export const chapter8: ChapterContent = [
       text: 'Why can transverse mechanical waves not travel through the interior of a gas?',
       options: [
         'gas molecules are too far apart to collide',
+        'a gas is too easily compressed',
+        'a gas has too low a density',
         'a gas cannot resist sideways (shear) deformation',
-        'a gas has no mass',
-        'a gas cannot be compressed',
       ],
-      answer: 'b',
+      answer: 'd',
     },
     {
       text: 'The energy carried by a mechanical wave of given frequency is proportional to',
@@ -93,8 +98,8 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A wave has a frequency of 50 Hz and a wavelength of 2.0 m. What is its speed?',
-      options: ['25 m/s', '0.040 m/s', '100 m/s', '52 m/s'],
+      text: 'A 500 Hz sound passes from air, where it travels at 340 m/s, into water, where it travels at 1500 m/s. What is its wavelength in the water?',
+      options: ['0.68 m', '0.15 m', '3.0 m', '0.33 m'],
       answer: 'c',
     },
     {
@@ -156,8 +161,8 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The speed of a transverse wave on a string with tension T and mass per unit length µ is',
-      options: ['v = √(µ/T)', 'v = T/µ', 'v = √(Tµ)', 'v = √(T/µ)'],
+      text: 'Hydrogen (molar mass 2 g/mol) and oxygen (molar mass 32 g/mol) are both diatomic gases. At the same temperature, what is the ratio of the speed of sound in hydrogen to that in oxygen?',
+      options: ['16', '1', '1/4', '4'],
       answer: 'd',
     },
     {
@@ -204,7 +209,7 @@ export const chapter8: ChapterContent = [
         'the vector sum of the individual displacements',
         'the product of the individual displacements',
         'the displacement of the larger wave only',
-        'always zero',
+        'the sum of the individual amplitudes',
       ],
       answer: 'a',
     },
@@ -219,14 +224,14 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Waves from two coherent sources in phase interfere constructively where the path difference is',
+      text: 'Two coherent sources vibrate in antiphase (half a cycle out of step). Their waves interfere constructively where the path difference is',
       options: [
         'a whole number of wavelengths',
         'an odd number of half wavelengths',
+        'zero',
         'a quarter of a wavelength',
-        'any value at all',
       ],
-      answer: 'a',
+      answer: 'b',
     },
     {
       text: 'Waves from two coherent sources in phase interfere destructively where the path difference is',
@@ -242,7 +247,7 @@ export const chapter8: ChapterContent = [
       text: 'Where two waves interfere destructively, the energy they carry',
       options: [
         'is destroyed',
-        'is converted into light',
+        'is turned into heat where the waves cancel',
         'travels back to the sources',
         'is redistributed to places of constructive interference',
       ],
@@ -250,7 +255,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'Two waves of the same frequency with amplitudes 4 mm and 7 mm meet in antiphase. What is the amplitude of the resultant?',
-      options: ['3 mm', '11 mm', '0 mm', '28 mm'],
+      options: ['3 mm', '11 mm', '0 mm', 'about 8.1 mm'],
       answer: 'a',
     },
     {
@@ -259,9 +264,9 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Two in-phase sources emit waves of wavelength 0.60 m. At a point the path difference is 0.15 m. What is the phase difference there?',
-      options: ['π rad', 'π/4 rad', '2π rad', 'π/2 rad'],
-      answer: 'd',
+      text: 'Two in-phase sources emit waves of wavelength 0.60 m. At a point the path difference is 0.20 m. What is the phase difference there?',
+      options: ['π/3 rad', '0.33 rad', '2π/3 rad', '6π rad'],
+      answer: 'c',
     },
     {
       text: 'Two loudspeakers in phase emit sound of wavelength 0.50 m. A listener is 3.00 m from one and 4.25 m from the other. What does the listener hear?',
@@ -285,7 +290,7 @@ export const chapter8: ChapterContent = [
       text: 'A standing (stationary) wave is formed by the superposition of',
       options: [
         'two waves of different frequencies travelling the same way',
-        'a wave and a wave of twice its amplitude',
+        'two identical waves travelling in the same direction',
         'two identical waves travelling in opposite directions',
         'a wave and a wave travelling at right angles to it',
       ],
@@ -307,7 +312,7 @@ export const chapter8: ChapterContent = [
         'with the same amplitude',
         'a quarter of a cycle apart in phase',
         'in phase with each other',
-        'not at all',
+        'with a phase that changes steadily along the string',
       ],
       answer: 'c',
     },
@@ -332,8 +337,8 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'To raise the fundamental frequency of a stretched string by one octave (double it), the tension must be',
-      options: ['multiplied by 2', 'multiplied by 4', 'multiplied by √2', 'halved'],
+      text: 'A stretched string sounds a fundamental of 200 Hz. Its vibrating length is shortened to three quarters of its original length, the tension unchanged. What is the new fundamental frequency?',
+      options: ['150 Hz', '267 Hz', '231 Hz', '356 Hz'],
       answer: 'b',
     },
     {
@@ -347,10 +352,10 @@ export const chapter8: ChapterContent = [
     {
       text: 'At the closed end of a resonating air column there is always',
       options: [
-        'a displacement antinode',
-        'a displacement node',
-        'a pressure node',
-        'the largest air speed',
+        'a displacement antinode and a pressure node',
+        'a displacement node and a pressure antinode',
+        'a displacement node and a pressure node',
+        'a displacement antinode and a pressure antinode',
       ],
       answer: 'b',
     },
@@ -385,7 +390,7 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A pipe open at both ends is 0.85 m long. The speed of sound is 340 m/s. What is its fundamental frequency?',
+      text: 'A pipe open at both ends is 0.85 m long. The speed of sound is 340 m/s. What is its fundamental frequency (ignore end corrections)?',
       options: ['100 Hz', '400 Hz', '289 Hz', '200 Hz'],
       answer: 'd',
     },
@@ -395,9 +400,9 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A pipe closed at one end has a fundamental frequency of 120 Hz. What is the next higher frequency at which it resonates?',
-      options: ['240 Hz', '360 Hz', '180 Hz', '480 Hz'],
-      answer: 'b',
+      text: 'A pipe open at both ends has a fundamental frequency of 120 Hz. What is the frequency of its second overtone?',
+      options: ['240 Hz', '600 Hz', '360 Hz', '480 Hz'],
+      answer: 'c',
     },
     {
       text: 'Two successive resonant frequencies of a pipe are 300 Hz and 500 Hz. What kind of pipe is it?',
@@ -433,7 +438,7 @@ export const chapter8: ChapterContent = [
         'the difference of the two frequencies',
         'the sum of the two frequencies',
         'the average of the two frequencies',
-        'the product divided by the sum',
+        'half the difference of the two frequencies',
       ],
       answer: 'a',
     },
@@ -478,7 +483,7 @@ export const chapter8: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'Two pipes open at both ends, 0.50 m and 0.51 m long, sound their fundamentals together. The speed of sound is 340 m/s. What is the beat frequency?',
+      text: 'Two pipes open at both ends, 0.50 m and 0.51 m long, sound their fundamentals together. The speed of sound is 340 m/s. Ignoring end corrections, what is the beat frequency?',
       options: ['about 6.7 Hz', 'about 3.3 Hz', 'about 13 Hz', 'about 0.68 Hz'],
       answer: 'a',
     },
@@ -500,15 +505,20 @@ export const chapter8: ChapterContent = [
       options: [
         'lower than the emitted frequency',
         'equal to the emitted frequency',
-        'higher than the emitted frequency',
-        'zero until it passes you',
+        'higher than the emitted frequency, and steady',
+        'higher than the emitted frequency, and rising as it comes closer',
       ],
       answer: 'c',
     },
     {
-      text: 'A source of sound moves towards a stationary observer. Compared with a stationary source, the wavelength of the sound in front of it is',
-      options: ['longer', 'the same', 'shorter', 'zero'],
-      answer: 'c',
+      text: 'A source of sound moves through still air towards a stationary observer. Compared with the sound of the same source at rest, what is changed for the sound reaching the observer?',
+      options: [
+        'only its speed',
+        'its speed and frequency, but not its wavelength',
+        'only its frequency, not its wavelength',
+        'its wavelength and frequency, but not its speed',
+      ],
+      answer: 'd',
     },
     {
       text: 'In still air, a source and an observer move in the same direction with the same velocity. The frequency the observer hears is',
@@ -516,7 +526,7 @@ export const chapter8: ChapterContent = [
         'equal to the emitted frequency',
         'higher than the emitted frequency',
         'lower than the emitted frequency',
-        'zero',
+        'higher or lower, depending on which way they move',
       ],
       answer: 'a',
     },
@@ -564,9 +574,14 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'What is the SI unit of sound intensity?',
-      options: ['W', 'J', 'W/m²', 'N/m²'],
-      answer: 'c',
+      text: 'Why is the loudness of sound described by an intensity level on a logarithmic (decibel) scale?',
+      options: [
+        'the audible intensities span about twelve powers of ten, and loudness grows roughly with the logarithm of intensity',
+        'the intensity of sound falls off exponentially with distance from the source',
+        'the decibel is the SI unit of acoustic power',
+        'a logarithmic scale makes the level proportional to the amplitude of the wave',
+      ],
+      answer: 'a',
     },
     {
       text: 'The standard threshold of hearing intensity I₀ used for the decibel scale is',
@@ -614,8 +629,8 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The sound level 2.0 m from a small source radiating equally in all directions is 80 dB. What is the level 20 m from the source?',
-      options: ['60 dB', '8 dB', '70 dB', '40 dB'],
+      text: 'The sound level 2.0 m from a small source radiating equally in all directions is 80 dB. What is the level 10 m from the source?',
+      options: ['66 dB', '73 dB', '16 dB', '60 dB'],
       answer: 'a',
     },
   ],
