@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { BandedList } from './banded_list';
 
 describe('BandedList', () => {
+  const initial = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
   it('shares the height 12 to 1 between the list and the primary band', async () => {
     await render(
       <BandedList testID="list">
@@ -16,4 +19,24 @@ describe('BandedList', () => {
     expect([band.flexGrow, band.flexBasis, band.backgroundColor]).toEqual([1, 0, '#34495e']);
     expect(screen.getByText('entry')).toBeOnTheScreen();
   });
+
+  it.each([
+    { width: 360, height: 640, banner: 50 },
+    { width: 412, height: 915, banner: 50 },
+    { width: 915, height: 412, banner: 60 },
+  ])(
+    'at $width × $height the band is at least the $banner of the banner drawn over it',
+    async (size) => {
+      const window = { width: size.width, height: size.height, scale: 2, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+      await render(
+        <BandedList overlay={<Text>over the end</Text>}>
+          <Text>entry</Text>
+        </BandedList>,
+      );
+      const band = StyleSheet.flatten(screen.getByTestId('band').props.style);
+      expect(band.minHeight).toBe(size.banner);
+      expect(screen.getByText('over the end')).toBeOnTheScreen();
+    },
+  );
 });

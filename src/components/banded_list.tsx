@@ -1,17 +1,23 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../constants';
+import { bannerSizeFor } from './interstitial_controller';
 
 /**
  * A bouncing vertical list on twelve thirteenths of the height over a band in the primary colour
- * on the last thirteenth (the banner, where there is one, is drawn over the band).
+ * on the last thirteenth. The home screen's banner is drawn over the band while these screens are
+ * up, so the band is never shorter than that banner: no ad covers the list. The screens keep the
+ * bottom inset out of the column, and the banner sits above that inset too.
  */
 export function BandedList(props: {
   readonly children: ReactNode;
   readonly contentStyle?: ViewStyle;
   readonly testID?: string;
+  /** Drawn just above the band, over the end of the list. */
+  readonly overlay?: ReactNode;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <ScrollView
@@ -26,7 +32,9 @@ export function BandedList(props: {
       >
         {props.children}
       </ScrollView>
-      <View testID="band" style={styles.band} />
+      <View testID="band" style={[styles.band, { minHeight: bannerSizeFor(width).height }]}>
+        {props.overlay}
+      </View>
     </View>
   );
 }

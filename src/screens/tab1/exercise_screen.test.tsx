@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionSheet } from '../../bank/catalogue';
 import { kBlankSheet } from '../../bank/sheet';
@@ -7,7 +7,7 @@ import { kRewardedId } from '../../platform/ads/simulated';
 import type { RewardedAdEvent } from '../../platform/ads/types';
 import { installTestPlatform, testPlatform } from '../../../testing/platform';
 import { answersRoute, exerciseRoute } from '../../routes';
-import { kRewardedLoadFailedLine } from './exercise_screen';
+import { kNoVideoMessage, kRewardedLoadFailedLine, kVideoFailedMessage } from './exercise_screen';
 import {
   adCalls,
   adOps,
@@ -110,7 +110,7 @@ describe('opening an exercise screen', () => {
     expect(routeNames()).toEqual(['splash']);
   });
 
-  it('leaves the slot to the screen created last; removing any exercise screen empties it', async () => {
+  it('leaves the slot to the screen created last; a removed screen empties it', async () => {
     await startApp();
     await openExercise(4, 2);
     await openExercise(5, 3);
@@ -118,10 +118,58 @@ describe('opening an exercise screen', () => {
     expect(routeNames()).toEqual(['splash', '/chapter4Ex2', '/chapter5Ex3', '/chapter5Ans3']);
     await back();
     await back();
-    // 5.3 is gone and took the slot with it, though 4.2 is still open.
-    expect(ads().rewardedListenerSet).toBe(false);
-    expect(await deliverRewarded('rewarded')).toBe(false);
     expect(routeNames()).toEqual(['splash', '/chapter4Ex2']);
+    // 5.3 emptied the slot as it went; 4.2, on top again, took it back with a video loading.
+    const clearAt = ads().ops().lastIndexOf('rewarded.clearListener');
+    expect(ads().ops().slice(clearAt)).toEqual([
+      'rewarded.clearListener',
+      'rewarded.setListener',
+      'rewarded.load',
+    ]);
+    await deliverRewarded('rewarded');
+    expect(routeNames()).toEqual(['splash', '/chapter4Ex2', '/chapter4Ans2']);
+  });
+
+  // Two quick taps on one row push the exercise twice; back leaves one.
+  it.each<{ order: string; finish: () => Promise<void> }>([
+    {
+      order: 'reward before close',
+      finish: async () => {
+        await deliverRewarded('rewarded', 'coins', 10);
+        await deliverRewarded('closed');
+      },
+    },
+    {
+      order: 'reward after close',
+      finish: async () => {
+        await deliverRewarded('closed');
+        await deliverRewarded('rewarded', 'coins', 10);
+      },
+    },
+  ])('the double-push road opens the answers after a video ($order)', async ({ finish }) => {
+    await startApp();
+    await openExercise(3, 7);
+    await openExercise(3, 7);
+    await back();
+    expect(routeNames()).toEqual(['splash', '/chapter3Ex7']);
+    expect(ads().rewardedListenerSet).toBe(true);
+    ads().completeLoad(kRewardedId);
+    await pressOk();
+    expect(ads().object(kRewardedId).state).toBe('showing');
+    await finish();
+    expect(routeNames()).toEqual(['splash', '/chapter3Ex7', '/chapter3Ans7']);
+    // And the next video is on its way.
+    expect(ads().object(kRewardedId).state).toBe('loading');
+  });
+
+  it('coming back on top with the slot still its own asks for nothing', async () => {
+    await startApp();
+    await openExercise(4, 2);
+    await deliverRewarded('rewarded');
+    const from = journalMark();
+    await back();
+    expect(routeNames()).toEqual(['splash', '/chapter4Ex2']);
+    expect(adOps(from)).toEqual([]);
   });
 
   it('off Android fails with "Unsupported platform", with no listener and no load', async () => {
@@ -277,18 +325,61 @@ describe('the answer-key gate', () => {
     expect(loads[0]?.targeting).not.toBe(loads[1]?.targeting);
   });
 
-  it.each([
-    ['nothing has loaded', () => undefined],
-    ['a video is loaded', () => ads().completeLoad(kRewardedId)],
-    ['the load failed', () => ads().completeLoad(kRewardedId, false)],
-  ])('OK makes exactly one show request when %s', async (_, before) => {
+  it.each<{ before: string; prepare: () => void; ops: string[]; notice: string | null }>([
+    {
+      before: 'a video is loaded',
+      prepare: () => ads().completeLoad(kRewardedId),
+      ops: ['rewarded.show'],
+      notice: null,
+    },
+    {
+      before: 'nothing has loaded',
+      prepare: () => undefined,
+      // The adapter takes the load as a repeat of the pending one.
+      ops: ['rewarded.show', 'rewarded.load'],
+      notice: kNoVideoMessage,
+    },
+    {
+      before: 'the load failed',
+      prepare: () => ads().completeLoad(kRewardedId, false),
+      ops: ['rewarded.show', 'rewarded.load'],
+      notice: kNoVideoMessage,
+    },
+  ])('OK when $before: one show request, then $ops', async ({ prepare, ops, notice }) => {
     await startApp();
     await openExercise(4, 2);
-    before();
+    prepare();
     const from = journalMark();
     await pressOk();
-    expect(adOps(from)).toEqual(['rewarded.show']);
+    expect(adOps(from)).toEqual(ops);
     expect(screen.queryByText('Need answer keys?')).toBeNull();
+    expect(screen.queryByTestId('notice')?.props.children ?? null).toBe(notice);
+    // Still no key without a reward.
+    expect(routeNames()).toEqual(['splash', '/chapter4Ex2']);
+  });
+
+  it('after a failed load, OK starts a new load that can then be watched', async () => {
+    await startApp();
+    await openExercise(4, 2);
+    ads().completeLoad(kRewardedId, false);
+    await pressOk();
+    expect(ads().object(kRewardedId).state).toBe('loading');
+    ads().completeLoad(kRewardedId);
+    await pressOk();
+    await act(async () => ads().finishRewarded('early'));
+    expect(routeNames()).toEqual(['splash', '/chapter4Ex2', '/chapter4Ans2']);
+  });
+
+  it('a video that cannot play is told, and the next one loads', async () => {
+    await startApp();
+    await openExercise(4, 2);
+    ads().completeLoad(kRewardedId);
+    await pressOk();
+    const from = journalMark();
+    await act(async () => ads().failShowing());
+    expect(screen.getByTestId('notice').props.children).toBe(kVideoFailedMessage);
+    expect(adOps(from)).toEqual(['rewarded.load']);
+    expect(ads().object(kRewardedId).state).toBe('loading');
     expect(routeNames()).toEqual(['splash', '/chapter4Ex2']);
   });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,24 +9,32 @@ import { BandedList } from '../../components/banded_list';
 import { KButtonBar } from '../../components/k_button_bar';
 import { namedScreen, screenCache } from '../../components/named_screen';
 import { NativeAdContainer } from '../../components/native_ad_container';
+import { Notice, type NoticeMessage } from '../../components/notice';
 import { type ScreenState, useScreenState } from '../../components/screen_state';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
 import { useAppNavigator } from '../../navigation';
-import type { RewardedAdEvent, RewardedAdListener } from '../../platform/ads/types';
+import type { RewardedAdEvent, RewardedAdListener, RewardedVideo } from '../../platform/ads/types';
 import { platform } from '../../platform/services';
 import { answersRoute } from '../../route_names';
 
 export const kRewardedLoadFailedLine = 'Failed to load a rewarded ad';
+export const kNoVideoMessage = 'No video is ready yet. Check your connection and try again.';
+export const kVideoFailedMessage = 'The video could not play. Please try again.';
+
+/** The exercise screen on top of the stack, per rewarded video service (one per platform). */
+const onTop = new WeakMap<RewardedVideo, ExerciseScreenState>();
 
 /**
- * An exercise screen's state: while the screen lives it holds the shared rewarded video's one
- * listener slot and keeps a video loading. It keeps nothing else; every event decides on its own.
+ * An exercise screen's state: it holds the shared rewarded video's one listener slot while it is
+ * the newest exercise screen or on top of the stack, and keeps a video loading. Each event decides
+ * on its own.
  */
 class ExerciseScreenState implements ScreenState {
   constructor(
     private readonly answers: string,
     private readonly push: (routeName: string) => void,
+    private readonly tell: (text: string) => void,
   ) {
     const ads = platform().ads;
     // Off Android the read throws before the service is called, and nothing below runs.
@@ -38,12 +47,38 @@ class ExerciseScreenState implements ScreenState {
     platform().ads.rewarded.load(AdManager.rewardedAdUnitId, {});
   }
 
+  /**
+   * The screen came back on top: a twin above it that was removed has emptied the slot, and the
+   * learner may ask for this key next, so the slot and a loading video must be this screen's.
+   */
+  readonly focused = (): void => {
+    const rewarded = platform().ads.rewarded;
+    onTop.set(rewarded, this);
+    this.takeSlot();
+  };
+
+  readonly blurred = (): void => {
+    const rewarded = platform().ads.rewarded;
+    if (onTop.get(rewarded) === this) onTop.delete(rewarded);
+  };
+
+  private takeSlot(): void {
+    const rewarded = platform().ads.rewarded;
+    if (rewarded.listener === this.onRewardedAdEvent) return;
+    rewarded.setListener(this.onRewardedAdEvent);
+    this.loadRewardedAd();
+  }
+
   /** The reward's type and amount do not matter: any reward opens the answer key. */
   private readonly onRewardedAdEvent: RewardedAdListener = (event: RewardedAdEvent) => {
     switch (event) {
       case 'failedToLoad':
-        // No retry here: the next load comes with the next close or the next exercise screen.
+        // No retry here: the next load comes with the next close, the next OK or the next screen.
         platform().log.debug(kRewardedLoadFailedLine);
+        break;
+      case 'failedToShow':
+        this.tell(kVideoFailedMessage);
+        this.loadRewardedAd();
         break;
       case 'closed':
         this.loadRewardedAd();
@@ -56,31 +91,55 @@ class ExerciseScreenState implements ScreenState {
     }
   };
 
-  /** The OK of the answer-key dialog: show whatever is loaded, or nothing. */
+  /**
+   * The OK of the answer-key dialog: show the loaded video. With none ready the learner is told,
+   * and a load starts unless one is under way; still no key without a reward.
+   */
   readonly showRewardedAd = (): void => {
-    platform().ads.rewarded.show();
+    if (platform().ads.rewarded.show()) return;
+    this.tell(kNoVideoMessage);
+    this.loadRewardedAd();
   };
 
-  /** Empties the slot even if a later screen wrote it; the video itself is never released. */
+  /**
+   * Empties the slot even if a later screen wrote it; then the exercise screen on top, if any,
+   * takes it back. The video itself is never released.
+   */
   dispose(): void {
-    platform().ads.rewarded.setListener(null);
+    const rewarded = platform().ads.rewarded;
+    this.blurred();
+    rewarded.setListener(null);
+    onTop.get(rewarded)?.takeSlot();
   }
+}
+
+/** A callback that always calls the newest version of `f`, with a stable identity. */
+function useLatest<A extends unknown[]>(f: (...args: A) => void): (...args: A) => void {
+  const ref = useRef(f);
+  useEffect(() => {
+    ref.current = f;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
 }
 
 function ExerciseBody(props: { readonly chapter: number; readonly exercise: number }) {
   const { chapter, exercise } = props;
   const navigator = useAppNavigator();
-  const pushRef = useRef(navigator.push);
-  useEffect(() => {
-    pushRef.current = navigator.push;
-  }, [navigator]);
-  const push = useCallback((routeName: string) => pushRef.current(routeName), []);
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  const push = useLatest(navigator.push);
+  const tell = useLatest((text: string) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, text })));
   const state = useScreenState(
-    () => new ExerciseScreenState(answersRoute(chapter, exercise), push),
+    () => new ExerciseScreenState(answersRoute(chapter, exercise), push, tell),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      state.focused();
+      return state.blurred;
+    }, [state]),
   );
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <BandedList testID="exercise-list">
+      <BandedList testID="exercise-list" overlay={<Notice message={notice} />}>
         <NativeAdContainer />
         <SheetView html={questionSheet(chapter, exercise)} settings={kRenderSettings} />
         <KButtonBar onConfirm={state.showRewardedAd} />
