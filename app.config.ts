@@ -173,7 +173,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: './assets/images/favicon.png' },
     plugins: [
-      'expo-font',
+      // The cut faces (`npm run fonts`) go into the Android build, each under its file's name as
+      // family: nothing loads a face at start-up. The preview loads them itself (src/fonts.web.ts).
+      ['expo-font', { android: { fonts: ['./assets/fonts'] } }],
       [
         'expo-splash-screen',
         {

@@ -1,21 +1,30 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { kIconFamily, kIconGlyphs, type MaterialIconName } from './icon_glyphs';
+
+export { type MaterialIconName } from './icon_glyphs';
 
 /**
- * The Material icons the screens draw. The full set's name map holds two thousand names (50 kB of
- * the phone's bundle); the glyphs come from the same font, registered under the same family.
+ * A Material icon: its glyph drawn as text in the icon font. The font is part of the app on the
+ * phone (expo-font's config plugin) and loaded by the root in the preview (src/fonts.web.ts), so
+ * nothing here waits for it.
  */
-const kGlyphs = {
-  'card-giftcard': 0xe8f6,
-  'directions-bike': 0xe52f,
-  forward: 0xe154,
-  'keyboard-control': 0xe5d3,
-  'library-books': 0xe02f,
-} as const;
+export function MaterialIcons(props: {
+  readonly name: MaterialIconName;
+  readonly size?: number;
+  readonly color?: string;
+  readonly style?: StyleProp<TextStyle>;
+}) {
+  const { name, size = 12, color, style } = props;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, style, kFace]}
+    >
+      {String.fromCodePoint(kIconGlyphs[name])}
+    </Text>
+  );
+}
 
-export type MaterialIconName = keyof typeof kGlyphs;
-
-export const MaterialIcons = createIconSet(
-  kGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+const kFace: TextStyle = { fontFamily: kIconFamily, fontWeight: 'normal', fontStyle: 'normal' };

@@ -1,0 +1,66 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+import {
+  bankCharacters,
+  codePointsOf,
+  facePath,
+  iconCharacters,
+  interfaceCharacters,
+  kIconFace,
+  kSystemFallback,
+  kTextFaces,
+  missingFrom,
+  sourcePath,
+} from './font_faces';
+
+const kRegenerate = 'run `npm run fonts` to cut the faces again';
+const hex = (chars: readonly string[]) =>
+  chars.map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()} ${c}`).join(', ');
+
+describe('the cut font files', () => {
+  const bank = bankCharacters();
+  const inFace = (face: (typeof kTextFaces)[number]) => readFileSync(facePath(face));
+
+  it.each(kTextFaces.map((f) => [f.family, f] as const))(
+    '%s draws every character of the bank, but those the system fonts draw',
+    (_, face) => {
+      expect(existsSync(facePath(face))).toBe(true);
+      const missing = missingFrom(inFace(face), bank).filter((c) => !kSystemFallback.has(c));
+      // A new character: cut the faces again, or if no face has it, add it to kSystemFallback.
+      expect({ missing: hex(missing), fix: kRegenerate }).toEqual({
+        missing: '',
+        fix: kRegenerate,
+      });
+    },
+  );
+
+  it.each(kTextFaces.map((f) => [f.family, f] as const))(
+    '%s keeps every interface character its package face has',
+    (_, face) => {
+      const full = readFileSync(sourcePath(face));
+      const wanted = [...interfaceCharacters()].filter((c) => missingFrom(full, [c]).length === 0);
+      expect(hex(missingFrom(inFace(face), wanted))).toBe('');
+    },
+  );
+
+  it('lists as drawn by the system only characters that no package face has', () => {
+    const drawnByAFace = [...kSystemFallback].filter((c) =>
+      kTextFaces.some((f) => missingFrom(readFileSync(sourcePath(f)), [c]).length === 0),
+    );
+    expect(hex(drawnByAFace)).toBe('');
+  });
+
+  it('holds the glyphs of the icons and nothing else in the icon font', () => {
+    const mapped = [...codePointsOf(readFileSync(facePath(kIconFace)))].sort((a, b) => a - b);
+    const wanted = [...iconCharacters()].map((c) => c.codePointAt(0)).sort((a, b) => a! - b!);
+    expect(mapped).toEqual(wanted);
+  });
+});
+
+describe('codePointsOf', () => {
+  it('reads the package face as mapping Latin and not the Greek the system draws', () => {
+    const points = codePointsOf(readFileSync(sourcePath(kTextFaces[0]!)));
+    for (const c of 'AZaz09²°µ×Ω') expect([c, points.has(c.codePointAt(0)!)]).toEqual([c, true]);
+    for (const c of 'ωλ⁻') expect([c, points.has(c.codePointAt(0)!)]).toEqual([c, false]);
+  });
+});
