@@ -10,8 +10,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'How many radians are there in one complete revolution?',
-      options: ['2π rad', 'π rad', '360 rad', 'π/2 rad'],
+      text: 'Through what angle does the minute hand of a clock turn in 20 minutes?',
+      options: ['about 2.1 rad', '120 rad', 'about 1.0 rad', 'about 0.33 rad'],
       answer: 'a',
     },
     {
@@ -73,8 +73,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Which quantity stays constant for a body in uniform circular motion?',
-      options: ['its speed', 'its velocity', 'its acceleration vector', 'its linear momentum'],
+      text: 'A particle moves at a steady 4.0 m/s round a circle. What is the magnitude of the change in its velocity over half a revolution?',
+      options: ['8.0 m/s', '0 m/s', '4.0 m/s', 'about 5.7 m/s'],
       answer: 'a',
     },
     {
@@ -136,15 +136,15 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Which expression gives the centripetal force on a body of mass m moving at speed v on a circle of radius r?',
-      options: ['F = mv²/r', 'F = mv/r', 'F = mv²r', 'F = m²v/r'],
+      text: 'In a rotor ride, riders stand against the inside wall of a drum of radius 2.0 m that spins about a vertical axis; then the floor drops away. The coefficient of static friction between rider and wall is 0.40. What is the least angular velocity at which the riders do not slide down? Take g = 9.8 m/s².',
+      options: ['3.5 rad/s', 'about 12 rad/s', '1.4 rad/s', 'about 2.2 rad/s'],
       answer: 'a',
     },
     {
       text: 'A ball is whirled in a horizontal circle on a string and the string suddenly breaks. How does the ball move just afterwards (seen from above)?',
       options: [
         'radially outwards, away from the centre',
-        'radially inwards, towards the centre',
+        'along the circle for a moment, then along the tangent',
         'along a spiral away from the centre',
         'along the tangent to the circle at that point',
       ],
@@ -161,7 +161,7 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A car rounds a flat curve of radius 40 m, and the coefficient of friction between tyres and road is 0.50. What is the greatest speed at which it can round the curve without skidding?',
+      text: 'A car rounds a flat curve of radius 40 m, and the coefficient of friction between tyres and road is 0.50. What is the greatest speed at which it can round the curve without skidding? Take g = 9.8 m/s².',
       options: ['196 m/s', '20 m/s', 'about 9.9 m/s', '14 m/s'],
       answer: 'd',
     },
@@ -176,7 +176,7 @@ export const chapter5: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A coin rests 0.10 m from the centre of a turntable; the coefficient of static friction is 0.40. What is the largest angular velocity at which the coin does not slip?',
+      text: 'A coin rests 0.10 m from the centre of a turntable; the coefficient of static friction is 0.40. What is the largest angular velocity at which the coin does not slip? Take g = 9.8 m/s².',
       options: ['about 39 rad/s', 'about 2.0 rad/s', 'about 0.63 rad/s', 'about 6.3 rad/s'],
       answer: 'd',
     },
@@ -194,7 +194,7 @@ export const chapter5: ChapterContent = [
         'so that the friction on the tyres increases',
         'so that the normal force has a component towards the centre',
         'so that the weight of the car is reduced',
-        'so that the speed of the car drops automatically',
+        'so that the car needs a smaller centripetal force',
       ],
       answer: 'b',
     },
@@ -204,22 +204,22 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'At what angle should a curve of radius 80 m be banked so that cars at 20 m/s need no friction?',
+      text: 'At what angle should a curve of radius 80 m be banked so that cars at 20 m/s need no friction? Take g = 9.8 m/s².',
       options: ['about 14°', 'about 63°', 'about 27°', 'about 31°'],
       answer: 'c',
     },
     {
-      text: 'A curve of radius 50 m is banked at 15°. At what speed can a car take it with no friction needed?',
+      text: 'A curve of radius 50 m is banked at 15°. At what speed can a car take it with no friction needed? Take g = 9.8 m/s².',
       options: ['about 22 m/s', 'about 131 m/s', 'about 11 m/s', 'about 5.7 m/s'],
       answer: 'c',
     },
     {
-      text: 'A small ball on a string of length r is whirled in a vertical circle. What is the least speed at the top that keeps the string just taut?',
-      options: ['v = √(gr)', 'v = √(2gr)', 'v = √(5gr)', 'v = 2√(gr)'],
+      text: 'A small ball of mass m on a string of length r moves in a vertical circle, with just enough speed at the top to keep the string taut there. What is the tension in the string at the lowest point?',
+      options: ['6mg', '5mg', '4mg', '2mg'],
       answer: 'a',
     },
     {
-      text: 'A bucket of water is swung in a vertical circle of radius 0.90 m. What is the least speed at the top for the water to stay in the bucket?',
+      text: 'A bucket of water is swung in a vertical circle of radius 0.90 m. What is the least speed at the top for the water to stay in the bucket? Take g = 9.8 m/s².',
       options: ['about 8.8 m/s', 'about 6.6 m/s', 'about 3.0 m/s', 'about 4.2 m/s'],
       answer: 'c',
     },
@@ -229,18 +229,18 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A hump-backed bridge has a radius of curvature of 40 m at its top. Above what speed will a car lose contact with the road at the top?',
-      options: ['about 392 m/s', 'about 44 m/s', 'about 6.3 m/s', 'about 20 m/s'],
+      text: 'A 1200 kg car crosses the top of a hump-backed bridge, whose radius of curvature there is 40 m, at 10 m/s. What is the normal force of the road on the car at the top? Take g = 9.8 m/s².',
+      options: ['about 1.5×10⁴ N', 'about 1.2×10⁴ N', '3.0×10³ N', 'about 8.8×10³ N'],
       answer: 'd',
     },
     {
-      text: 'A 0.20 kg mass on a string 0.50 m long moves in a vertical circle. At the lowest point its speed is 4.0 m/s. What is the tension in the string there?',
-      options: ['about 6.4 N', 'about 8.4 N', 'about 4.4 N', 'about 2.0 N'],
+      text: 'A 0.20 kg mass on a string 0.50 m long moves in a vertical circle. At the lowest point its speed is 6.0 m/s. What is the tension in the string there? Take g = 9.8 m/s².',
+      options: ['about 14 N', 'about 16 N', 'about 12 N', 'about 2.0 N'],
       answer: 'b',
     },
     {
-      text: 'A cyclist rounds a flat curve of radius 20 m at 7.0 m/s. At about what angle to the vertical must she lean?',
-      options: ['about 76°', 'about 14°', 'about 2.0°', 'about 27°'],
+      text: 'A 0.50 kg bob on a light string moves at steady speed in a horizontal circle (a conical pendulum), with the string at 60° to the vertical. What is the tension in the string? Take g = 9.8 m/s².',
+      options: ['4.9 N', '9.8 N', 'about 5.7 N', 'about 8.5 N'],
       answer: 'b',
     },
   ],
@@ -262,12 +262,12 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'The moment of inertia of a rigid body depends on:',
+      text: 'The moment of inertia of a given rigid body does NOT depend on:',
       options: [
-        'only its total mass',
-        'only its angular velocity',
-        'only its shape, whatever the axis',
-        'its mass and how the mass is placed about the axis',
+        'the position of the axis',
+        'the direction of the axis',
+        'how its mass is spread about the axis',
+        'its angular velocity about the axis',
       ],
       answer: 'd',
     },
@@ -365,7 +365,7 @@ export const chapter5: ChapterContent = [
         'it stays the same, as angular momentum is conserved',
         'it increases, due to work done by her muscles',
         'it decreases, as her moment of inertia falls',
-        'it falls to zero for a moment',
+        'it increases, because her angular momentum increases',
       ],
       answer: 'b',
     },
@@ -398,8 +398,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A wheel of radius R rolls without slipping, turning at angular velocity ω. What is the speed of its centre?',
-      options: ['v = ωR', 'v = ω/R', 'v = 2ωR', 'v = ωR²'],
+      text: 'A wheel rolls without slipping along level ground, its centre moving at 3.0 m/s. How fast is the point at the top of the wheel moving relative to the ground?',
+      options: ['6.0 m/s', '3.0 m/s', '0 m/s', 'about 4.2 m/s'],
       answer: 'a',
     },
     {
@@ -433,7 +433,7 @@ export const chapter5: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A solid cylinder (I = ½MR²) rolls without slipping from rest down a slope, falling through a height of 1.5 m. What is its speed at the bottom?',
+      text: 'A solid cylinder (I = ½MR²) rolls without slipping from rest down a slope, falling through a height of 1.5 m. What is its speed at the bottom? Take g = 9.8 m/s².',
       options: ['about 5.4 m/s', 'about 3.8 m/s', 'about 4.4 m/s', 'about 7.7 m/s'],
       answer: 'c',
     },
@@ -554,7 +554,7 @@ export const chapter5: ChapterContent = [
         'there is no gravity at that height',
         'they and the craft are falling freely together',
         'the centrifugal force is larger than gravity',
-        'the air in the cabin holds them up',
+        'the pulls of Earth and the Moon cancel there',
       ],
       answer: 'b',
     },
@@ -593,7 +593,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'What is the approximate escape velocity from Earth’s surface?',
-      options: ['about 11.2 km/s', 'about 7.9 km/s', 'about 3.0 km/s', 'about 340 m/s'],
+      options: ['about 11.2 km/s', 'about 7.9 km/s', 'about 3.0 km/s', 'about 16.7 km/s'],
       answer: 'a',
     },
     {
@@ -632,13 +632,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Ignoring air resistance, how does the escape velocity from Earth’s surface of a 1000 kg probe compare with that of a 1 kg stone?',
-      options: [
-        'it is 1000 times larger',
-        'it is the same',
-        'it is 1000 times smaller',
-        'it is about 32 times larger',
-      ],
+      text: 'A planet has the same mean density as Earth but twice its radius. How does the escape velocity from its surface compare with that from Earth’s surface?',
+      options: ['√2 times as large', 'twice as large', 'the same', 'four times as large'],
       answer: 'b',
     },
     {
