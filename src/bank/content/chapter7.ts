@@ -15,8 +15,8 @@ export const chapter7: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The second hand of a clock turns steadily round the dial. What is the frequency of its motion?',
-      options: ['60 Hz', '1.0 Hz', 'about 0.017 Hz', 'about 0.10 Hz'],
+      text: 'A student starts a stopwatch as a pendulum bob passes its lowest point moving left, counting "1". She stops it as the bob passes its lowest point moving left for the 21st time, counting "21"; the watch reads 30.0 s. What is the period?',
+      options: ['1.43 s', '0.75 s', '1.50 s', '0.71 s'],
       answer: 'c',
     },
     {
