@@ -459,7 +459,7 @@ export const chapter3: ChapterContent = [
     },
     {
       text: 'A 10 kg box slides across a horizontal floor; µk = 0.30. What is the friction force on it? Take g = 9.8 m/s².',
-      options: ['3.0 N', 'about 29 N', 'about 98 N', 'about 33 N'],
+      options: ['about 330 N', 'about 29 N', 'about 98 N', 'about 33 N'],
       answer: 'b',
     },
     {
