@@ -5,8 +5,8 @@ export const chapter4: ChapterContent = [
   // Exercise 1
   [
     {
-      text: 'What is the SI unit of work?',
-      options: ['watt (W)', 'newton (N)', 'pascal (Pa)', 'joule (J)'],
+      text: 'A 10 N push moves a box 3.0 m across a floor, and then a 10 N push moves it 3.0 m back to its starting point. Each push points along the box’s motion. How much work do the pushes do in all?',
+      options: ['0 J', '30 J', 'It cannot be found without the friction force', '60 J'],
       answer: 'd',
     },
     {
@@ -15,22 +15,22 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'Is work a scalar or a vector quantity?',
+      text: 'Which statement about the work done by a force is correct?',
       options: [
-        'A vector',
-        'A vector along the displacement',
-        'A scalar',
-        'A vector along the force',
+        'Work points in the direction of the force',
+        'Work can never be negative',
+        'Work has no direction, but it can be negative',
+        'Work is zero whenever the body ends where it began',
       ],
       answer: 'c',
     },
     {
-      text: 'Work is done on a body by a force when',
+      text: 'A child pulls a sledge a fixed distance across level snow with a rope, keeping the size of the pull the same. Which change increases the work done by the pull?',
       options: [
-        'the body moves along the direction of the force',
-        'the force acts but the body stays at rest',
-        'the body moves at right angles to the force',
-        'the body moves with no force acting on it',
+        'Holding the rope closer to the horizontal',
+        'Pulling the sledge more quickly',
+        'Holding the rope at a steeper angle',
+        'Using a longer rope at the same angle',
       ],
       answer: 'a',
     },
@@ -39,7 +39,7 @@ export const chapter4: ChapterContent = [
       options: [
         'the gradient of the graph',
         'the intercept on the force axis',
-        'the largest force times the time',
+        'the largest force times the displacement',
         'the area under the graph',
       ],
       answer: 'd',
@@ -60,8 +60,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A crane lifts a 200 kg load vertically through 15 m at constant speed. How much work does the crane do on the load?',
-      options: ['3.0 × 10³ J', 'about 2.9 × 10⁴ J', 'about 2.9 × 10⁵ J', 'about 1.5 × 10⁴ J'],
+      text: 'A crane lifts a 200 kg load vertically through 15 m at constant speed. How much work does the crane do on the load? Take g = 9.8 m/s².',
+      options: ['about 2.0 × 10³ J', 'about 2.9 × 10⁴ J', 'about 2.9 × 10⁵ J', 'about 1.5 × 10⁴ J'],
       answer: 'b',
     },
     {
@@ -98,18 +98,23 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 2.0 kg ball is carried 5.0 m horizontally at a constant height. How much work does gravity do on the ball?',
-      options: ['98 J', '10 J', '−98 J', '0 J'],
+      text: 'A 2.0 kg ball is lowered on a rope through 5.0 m at constant speed. How much work do the rope and gravity each do on the ball? Take g = 9.8 m/s².',
+      options: [
+        '+98 J by the rope, +98 J by gravity',
+        '+98 J by the rope, −98 J by gravity',
+        '0 J by the rope, +98 J by gravity',
+        '−98 J by the rope, +98 J by gravity',
+      ],
       answer: 'd',
     },
     {
-      text: 'A suitcase is pulled 20 m along level ground by a 50 N force at 60° above the horizontal. How much work does this force do?',
-      options: ['500 J', '1000 J', 'about 866 J', '250 J'],
+      text: 'A force that always acts along the displacement increases steadily with distance from 10 N to 30 N while a body moves 4.0 m. How much work does the force do?',
+      options: ['80 J', '120 J', '40 J', '60 J'],
       answer: 'a',
     },
     {
-      text: 'A 3.0 kg stone falls 10 m. How much work does gravity do on it during the fall?',
-      options: ['−294 J', '30 J', '2940 J', '294 J'],
+      text: 'A 3.0 kg stone falls 10 m. How much work does gravity do on it during the fall? Take g = 9.8 m/s².',
+      options: ['−294 J', 'about 29 J', '2940 J', '294 J'],
       answer: 'd',
     },
     {
@@ -118,7 +123,7 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 2.0 kg block slides 4.0 m down a smooth slope inclined at 30° to the horizontal. How much work does gravity do on it?',
+      text: 'A 2.0 kg block slides 4.0 m down a smooth slope inclined at 30° to the horizontal. How much work does gravity do on it? Take g = 9.8 m/s².',
       options: ['about 78 J', 'about 39 J', 'about 68 J', 'about 20 J'],
       answer: 'b',
     },
@@ -214,8 +219,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'What is the gain in gravitational potential energy when a 5.0 kg mass is lifted through 3.0 m?',
-      options: ['15 J', '1470 J', '147 J', 'about 74 J'],
+      text: 'What is the gain in gravitational potential energy when a 5.0 kg mass is lifted through 3.0 m? Take g = 9.8 m/s².',
+      options: ['49 J', '1470 J', '147 J', 'about 74 J'],
       answer: 'c',
     },
     {
@@ -229,33 +234,33 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 1.0 kg mass gains 49 J of gravitational potential energy. Through what height was it raised?',
+      text: 'A 1.0 kg mass gains 49 J of gravitational potential energy. Through what height was it raised? Take g = 9.8 m/s².',
       options: ['49 m', '5.0 m', '0.20 m', '490 m'],
       answer: 'b',
     },
     {
-      text: 'A 60 kg climber ascends through a height of 500 m. What is the gain in gravitational potential energy?',
-      options: ['about 2.9 × 10⁵ J', '3.0 × 10⁴ J', 'about 2.9 × 10⁶ J', 'about 1.5 × 10⁵ J'],
+      text: 'A 60 kg climber ascends through a height of 500 m. What is the gain in gravitational potential energy? Take g = 9.8 m/s².',
+      options: ['about 2.9 × 10⁵ J', 'about 5.9 × 10² J', 'about 2.9 × 10⁶ J', 'about 1.5 × 10⁵ J'],
       answer: 'a',
     },
     {
-      text: 'A 0.50 kg ball is lifted from a table top 0.80 m above the floor to a shelf 2.0 m above the floor. What is its gain in gravitational potential energy?',
+      text: 'A 0.50 kg ball is lifted from a table top 0.80 m above the floor to a shelf 2.0 m above the floor. What is its gain in gravitational potential energy? Take g = 9.8 m/s².',
       options: ['about 5.9 J', 'about 9.8 J', 'about 3.9 J', 'about 14 J'],
       answer: 'a',
     },
     {
-      text: 'At a dam, 1000 kg of water falls through a height of 80 m. How much gravitational potential energy does it lose?',
-      options: ['8.0 × 10⁴ J', 'about 7.8 × 10⁶ J', 'about 7.8 × 10⁵ J', 'about 3.9 × 10⁵ J'],
+      text: 'At a dam, 1000 kg of water falls through a height of 80 m. How much gravitational potential energy does it lose? Take g = 9.8 m/s².',
+      options: ['about 9.8 × 10³ J', 'about 7.8 × 10⁶ J', 'about 7.8 × 10⁵ J', 'about 3.9 × 10⁵ J'],
       answer: 'c',
     },
     {
-      text: 'A 70 kg person walks up 20 steps, each 0.18 m high. What is the person’s gain in gravitational potential energy?',
-      options: ['about 2.5 × 10³ J', '252 J', 'about 1.2 × 10² J', 'about 4.9 × 10⁴ J'],
+      text: 'A 70 kg person walks up 20 steps, each 0.18 m high. What is the person’s gain in gravitational potential energy? Take g = 9.8 m/s².',
+      options: ['about 2.5 × 10³ J', 'about 1.4 × 10⁴ J', 'about 1.2 × 10² J', 'about 4.9 × 10⁴ J'],
       answer: 'a',
     },
     {
-      text: 'A 4.0 kg box is pushed 3.0 m up a ramp inclined at 30° to the horizontal. What is its gain in gravitational potential energy?',
-      options: ['about 118 J', 'about 102 J', 'about 59 J', '12 J'],
+      text: 'A uniform pole 2.0 m long with a mass of 12 kg lies on the ground. It is raised to stand upright on one end. What is its gain in gravitational potential energy? Take g = 9.8 m/s².',
+      options: ['about 235 J', 'about 59 J', 'about 118 J', 'about 185 J'],
       answer: 'c',
     },
   ],
@@ -277,13 +282,13 @@ export const chapter4: ChapterContent = [
         'Its kinetic energy decreases',
         'Its kinetic energy increases',
         'Its speed stays the same',
-        'Its mass decreases',
+        'Its potential energy must increase',
       ],
       answer: 'a',
     },
     {
-      text: 'A resultant force of 20 N acts on a body initially at rest while it moves 5.0 m along the force. How much kinetic energy does the body gain?',
-      options: ['4.0 J', '25 J', '100 J', '50 J'],
+      text: 'A 2.0 kg body moving at 3.0 m/s is acted on by a resultant force of 20 N along its motion while it moves a further 5.0 m. What is its kinetic energy at the end?',
+      options: ['100 J', '91 J', '109 J', '118 J'],
       answer: 'c',
     },
     {
@@ -317,7 +322,7 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 2.0 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.0 m. How much work does air resistance do on it during the rise?',
+      text: 'A 2.0 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.0 m. How much work does air resistance do on it during the rise? Take g = 9.8 m/s².',
       options: ['about −78 J', '−100 J', 'about −22 J', 'about +22 J'],
       answer: 'c',
     },
@@ -355,12 +360,12 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A ball is dropped from rest from a height of 5.0 m. Neglecting air resistance, what is its speed just before it hits the ground?',
-      options: ['about 7.0 m/s', '49 m/s', '98 m/s', 'about 9.9 m/s'],
+      text: 'A ball is dropped from rest from a height of 3.2 m. Neglecting air resistance, what is its speed just before it hits the ground? Take g = 9.8 m/s².',
+      options: ['about 5.6 m/s', 'about 63 m/s', 'about 31 m/s', 'about 7.9 m/s'],
       answer: 'd',
     },
     {
-      text: 'A pendulum bob is released from rest 0.45 m above its lowest point. Neglecting air resistance, what is its speed at the lowest point?',
+      text: 'A pendulum bob is released from rest 0.45 m above its lowest point. Neglecting air resistance, what is its speed at the lowest point? Take g = 9.8 m/s².',
       options: ['about 8.8 m/s', 'about 3.0 m/s', 'about 2.1 m/s', 'about 4.4 m/s'],
       answer: 'b',
     },
@@ -375,18 +380,18 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, what is its speed at a point 30 m above the ground?',
+      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, what is its speed at a point 30 m above the ground? Take g = 9.8 m/s².',
       options: ['about 31 m/s', 'about 24 m/s', 'about 20 m/s', 'about 14 m/s'],
       answer: 'c',
     },
     {
-      text: 'A ball is thrown at 8.0 m/s at an angle above the horizontal from a roof 10 m high. Ignoring air resistance, with what speed does it hit the ground?',
+      text: 'A ball is thrown at 8.0 m/s at an angle above the horizontal from a roof 10 m high. Ignoring air resistance, with what speed does it hit the ground? Take g = 9.8 m/s².',
       options: ['about 16 m/s', 'about 14 m/s', 'about 22 m/s', 'about 12 m/s'],
       answer: 'a',
     },
     {
-      text: 'A 0.50 kg ball is dropped from a height of 2.0 m and rebounds to 1.5 m. How much mechanical energy is lost in the bounce?',
-      options: ['about 7.4 J', 'about 9.8 J', '0.25 J', 'about 2.5 J'],
+      text: 'A 0.50 kg ball is dropped from a height of 2.0 m and rebounds to 1.5 m. How much mechanical energy is lost in the bounce? Take g = 9.8 m/s².',
+      options: ['about 7.4 J', 'about 9.8 J', 'about 17 J', 'about 2.5 J'],
       answer: 'd',
     },
     {
@@ -408,8 +413,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'What is the SI unit of power?',
-      options: ['watt (W)', 'joule (J)', 'newton (N)', 'joule second (J·s)'],
+      text: 'Each second, 1200 kg of air moving at 10 m/s passes through the blades of a wind turbine. At what rate does this air carry kinetic energy through the blades?',
+      options: ['60 kW', '120 kW', '12 kW', '6.0 kW'],
       answer: 'a',
     },
     {
@@ -438,8 +443,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 60 kg student runs up a flight of stairs 4.0 m high in 6.0 s. What is her average useful power output?',
-      options: ['40 W', '98 W', '2352 W', '392 W'],
+      text: 'A 60 kg student runs up a flight of stairs 4.0 m high in 6.0 s. What is her average useful power output? Take g = 9.8 m/s².',
+      options: ['588 W', '98 W', '2352 W', '392 W'],
       answer: 'd',
     },
     {
@@ -448,12 +453,12 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A pump lifts 300 kg of water through a height of 12 m every minute. What is its useful power output?',
-      options: ['60 W', 'about 35 kW', 'about 9.8 W', '588 W'],
+      text: 'A pump lifts 300 kg of water through a height of 12 m every minute. What is its useful power output? Take g = 9.8 m/s².',
+      options: ['49 W', 'about 35 kW', 'about 9.8 W', '588 W'],
       answer: 'd',
     },
     {
-      text: 'A 1000 kg car drives up a slope at a constant 10 m/s, rising 1.0 m vertically for every 20 m along the road. Ignoring friction, what power is needed?',
+      text: 'A 1000 kg car drives up a slope at a constant 10 m/s, rising 1.0 m vertically for every 20 m along the road. Ignoring friction, what power is needed? Take g = 9.8 m/s².',
       options: ['4.9 kW', '98 kW', '49 kW', '0.49 kW'],
       answer: 'a',
     },
@@ -476,7 +481,7 @@ export const chapter4: ChapterContent = [
         'Energy is destroyed inside every machine',
         'Some input energy is always dissipated, e.g. as heat',
         'The output force is always smaller than the input',
-        'The useful output always exceeds the input',
+        'Some input energy always stays stored in the machine',
       ],
       answer: 'b',
     },
@@ -501,17 +506,17 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'An electric motor with an efficiency of 60% lifts a 50 kg load through 3.0 m. How much electrical energy does it use?',
-      options: ['882 J', '1470 J', '250 J', '2450 J'],
+      text: 'An electric motor with an efficiency of 60% lifts a 50 kg load through 3.0 m. How much electrical energy does it use? Take g = 9.8 m/s².',
+      options: ['882 J', '1470 J', '3675 J', '2450 J'],
       answer: 'd',
     },
     {
-      text: 'A motor takes in 2.0 kW of electrical power and lifts a 100 kg mass at a steady 1.5 m/s. What is its efficiency?',
-      options: ['about 74%', 'about 7.5%', 'about 136%', 'about 26%'],
+      text: 'A motor takes in 2.0 kW of electrical power and lifts a 100 kg mass at a steady 1.5 m/s. What is its efficiency? Take g = 9.8 m/s².',
+      options: ['about 74%', 'about 49%', 'about 136%', 'about 26%'],
       answer: 'a',
     },
     {
-      text: 'A crane motor with an efficiency of 40% has an input power of 5.0 kW. How long does it take to lift a 500 kg load through 20 m?',
+      text: 'A crane motor with an efficiency of 40% has an input power of 5.0 kW. How long does it take to lift a 500 kg load through 20 m? Take g = 9.8 m/s².',
       options: ['about 20 s', '49 s', 'about 7.8 s', 'about 4.9 s'],
       answer: 'b',
     },
@@ -544,8 +549,13 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A spring has k = 300 N/m. How far does a 12 N force stretch it?',
-      options: ['0.40 m', '25 m', '0.040 m', '0.0040 m'],
+      text: 'Springs A (k = 200 N/m) and B (k = 400 N/m) are each stretched by the same force. How do their stored elastic energies compare?',
+      options: [
+        'B stores twice as much as A',
+        'They store equal energies',
+        'A stores twice as much as B',
+        'B stores four times as much as A',
+      ],
       answer: 'c',
     },
     {
@@ -559,12 +569,12 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A spring with k = 400 N/m is compressed by 0.10 m. How much elastic potential energy does it store?',
-      options: ['4.0 J', '2.0 J', '40 J', '20 J'],
+      text: 'Two identical springs, each with k = 400 N/m, are joined side by side (in parallel) and stretched together by 0.10 m. How much elastic potential energy do they store in all?',
+      options: ['2.0 J', '4.0 J', '1.0 J', '8.0 J'],
       answer: 'b',
     },
     {
-      text: 'A 0.40 kg mass hangs at rest from a spring, stretching it by 8.0 cm. How much elastic potential energy does the spring store?',
+      text: 'A 0.40 kg mass hangs at rest from a spring, stretching it by 8.0 cm. How much elastic potential energy does the spring store? Take g = 9.8 m/s².',
       options: ['about 0.31 J', 'about 0.016 J', 'about 0.16 J', 'about 16 J'],
       answer: 'c',
     },
@@ -574,8 +584,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A spring with k = 800 N/m, compressed by 5.0 cm, launches a 0.020 kg ball along a frictionless horizontal surface. What is the ball’s launch speed?',
-      options: ['about 7.1 m/s', '10 m/s', '50 m/s', '100 m/s'],
+      text: 'A 0.50 kg trolley moving at 2.0 m/s on a smooth track runs into a light buffer spring and comes to rest after compressing it by 0.10 m. What is the spring constant?',
+      options: ['100 N/m', '200 N/m', '400 N/m', '10 N/m'],
       answer: 'b',
     },
     {
@@ -617,17 +627,17 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 2.0 kg object moves at 4.0 m/s at a height of 3.0 m above the ground. Taking the ground as zero, what is its total mechanical energy?',
+      text: 'A 2.0 kg object moves at 4.0 m/s at a height of 3.0 m above the ground. Taking the ground as zero, what is its total mechanical energy? Take g = 9.8 m/s².',
       options: ['about 75 J', 'about 59 J', '16 J', 'about 91 J'],
       answer: 'a',
     },
     {
-      text: 'A 2.0 kg block slides at 3.0 m/s on a frictionless floor into a spring with k = 450 N/m. What is the maximum compression of the spring?',
-      options: ['0.040 m', '0.14 m', '0.20 m', '0.40 m'],
+      text: 'A 1.0 kg block is released from rest at the top of a smooth ramp 1.0 m high. At the bottom it slides along a smooth level floor into a spring with k = 490 N/m. What is the greatest compression of the spring? Take g = 9.8 m/s².',
+      options: ['0.040 m', 'about 0.14 m', '0.20 m', '0.020 m'],
       answer: 'c',
     },
     {
-      text: 'A 50 kg child slides from rest down a slide 3.0 m high and reaches the bottom at 6.0 m/s. How much energy is dissipated by friction?',
+      text: 'A 50 kg child slides from rest down a slide 3.0 m high and reaches the bottom at 6.0 m/s. How much energy is dissipated by friction? Take g = 9.8 m/s².',
       options: ['900 J', '570 J', '1470 J', '2370 J'],
       answer: 'b',
     },
@@ -637,17 +647,17 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A motor with an efficiency of 70% raises a 500 kg lift car 30 m in 20 s at constant speed. What is the motor’s electrical power input?',
+      text: 'A motor with an efficiency of 70% raises a 500 kg lift car 30 m in 20 s at constant speed. What is the motor’s electrical power input? Take g = 9.8 m/s².',
       options: ['7.35 kW', 'about 5.1 kW', 'about 3.2 kW', '10.5 kW'],
       answer: 'd',
     },
     {
-      text: 'A vertical spring (k = 1000 N/m) compressed by 0.050 m fires a 0.10 kg ball straight up. Ignoring air resistance, how high does the ball rise above its starting position?',
+      text: 'A vertical spring (k = 1000 N/m) compressed by 0.050 m fires a 0.10 kg ball straight up. Ignoring air resistance, how high does the ball rise above its starting position? Take g = 9.8 m/s².',
       options: ['about 2.6 m', 'about 0.13 m', 'about 1.3 m', 'about 51 m'],
       answer: 'c',
     },
     {
-      text: 'A 3.0 kg block slides from rest down a rough slope 4.0 m long inclined at 30° to the horizontal; µk = 0.20. What is its speed at the bottom?',
+      text: 'A 3.0 kg block slides from rest down a rough slope 4.0 m long inclined at 30° to the horizontal; µk = 0.20. What is its speed at the bottom? Take g = 9.8 m/s².',
       options: ['about 6.3 m/s', 'about 8.9 m/s', 'about 3.6 m/s', 'about 5.1 m/s'],
       answer: 'd',
     },
