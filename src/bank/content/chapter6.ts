@@ -15,8 +15,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'One pascal is equal to:',
-      options: ['1 N/m²', '1 N m', '1 N/m', '1 kg/m³'],
+      text: 'An open U-tube mercury manometer is joined to a gas supply. The mercury in the open limb stands 0.10 m higher than in the limb joined to the gas. Atmospheric pressure is 1.01×10⁵ Pa and mercury has density 13 600 kg/m³. What is the pressure of the gas? Take g = 9.8 m/s².',
+      options: ['about 1.14×10⁵ Pa', 'about 8.8×10⁴ Pa', 'about 1.3×10⁴ Pa', 'about 1.02×10⁵ Pa'],
       answer: 'a',
     },
     {
@@ -25,13 +25,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Why does a sharp knife cut more easily than a blunt one, for the same push?',
-      options: [
-        'a sharp edge increases the force applied',
-        'a sharp edge lowers the pressure on the food',
-        'a sharp edge is made of a harder metal',
-        'the force acts on a smaller area, giving more pressure',
-      ],
+      text: 'A tank with a rectangular base 2.0 m by 1.0 m holds water (density 1000 kg/m³) to a depth of 1.5 m. What force does the water alone exert on the base? Take g = 9.8 m/s².',
+      options: ['about 1.5×10⁴ N', '3.0×10³ N', 'about 4.4×10⁴ N', 'about 2.9×10⁴ N'],
       answer: 'd',
     },
     {
@@ -40,7 +35,7 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'What is the pressure due to the water alone at a depth of 5.0 m in a lake? (Density of water 1000 kg/m³.)',
+      text: 'What is the pressure due to the water alone at a depth of 5.0 m in a lake? (Density of water 1000 kg/m³.) Take g = 9.8 m/s².',
       options: ['5.0×10³ Pa', '4.9×10³ Pa', '1.5×10⁵ Pa', '4.9×10⁴ Pa'],
       answer: 'd',
     },
@@ -55,12 +50,12 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A diver is 20 m below the surface of the sea (density 1030 kg/m³). Atmospheric pressure is 1.01×10⁵ Pa. What is the total pressure on the diver?',
+      text: 'A diver is 20 m below the surface of the sea (density 1030 kg/m³). Atmospheric pressure is 1.01×10⁵ Pa. What is the total pressure on the diver? Take g = 9.8 m/s².',
       options: ['about 2.0×10⁵ Pa', 'about 1.2×10⁵ Pa', 'about 2.1×10⁶ Pa', 'about 3.0×10⁵ Pa'],
       answer: 'd',
     },
     {
-      text: 'At what depth in fresh water (density 1000 kg/m³) does the pressure due to the water equal an atmospheric pressure of 1.01×10⁵ Pa?',
+      text: 'At what depth in fresh water (density 1000 kg/m³) does the pressure due to the water equal an atmospheric pressure of 1.01×10⁵ Pa? Take g = 9.8 m/s².',
       options: ['about 1.03 m', 'about 103 m', 'about 10.3 m', 'about 0.76 m'],
       answer: 'c',
     },
@@ -83,8 +78,8 @@ export const chapter6: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'On which principle does a hydraulic press work?',
-      options: ['Archimedes’ principle', 'Pascal’s law', 'Bernoulli’s principle', 'Hooke’s law'],
+      text: 'A hydraulic press has pistons of area 4.0 cm² and 100 cm². The small piston is worked by a lever that multiplies the force applied to it by 4. What force does the large piston exert when 50 N is applied to the lever?',
+      options: ['1.25×10³ N', '5.0×10³ N', 'about 310 N', '200 N'],
       answer: 'b',
     },
     {
@@ -92,7 +87,7 @@ export const chapter6: ChapterContent = [
       options: [
         'a liquid has a low density',
         'a liquid has a high viscosity',
-        'a liquid expands greatly when pressed',
+        'a liquid takes the shape of its container',
         'a liquid is almost incompressible',
       ],
       answer: 'd',
@@ -121,14 +116,14 @@ export const chapter6: ChapterContent = [
       text: 'Does a hydraulic press give out more work than is put into it?',
       options: [
         'yes; the output work is larger by the area ratio',
-        'yes; the liquid adds extra energy',
+        'no; the output work is smaller, as the pressure falls across the liquid',
         'no; the output force is always smaller',
         'no; the larger force moves through a smaller distance',
       ],
       answer: 'd',
     },
     {
-      text: 'A car lift has a large piston of area 0.30 m² carrying a 1500 kg car, and a small piston of area 0.0050 m². What force on the small piston just supports the car?',
+      text: 'A car lift has a large piston of area 0.30 m² carrying a 1500 kg car, and a small piston of area 0.0050 m². What force on the small piston just supports the car? Take g = 9.8 m/s².',
       options: ['14 700 N', '245 N', '25 N', '8.8×10⁵ N'],
       answer: 'b',
     },
@@ -146,13 +141,8 @@ export const chapter6: ChapterContent = [
   // Exercise 3
   [
     {
-      text: 'What is density?',
-      options: [
-        'volume per unit mass',
-        'mass per unit volume',
-        'weight per unit area',
-        'mass multiplied by volume',
-      ],
+      text: 'Equal masses of two liquids, of densities 800 kg/m³ and 1200 kg/m³, are mixed; the volume of the mixture is the sum of their volumes. What is the density of the mixture?',
+      options: ['1000 kg/m³', '960 kg/m³', '480 kg/m³', 'about 980 kg/m³'],
       answer: 'b',
     },
     {
@@ -166,12 +156,12 @@ export const chapter6: ChapterContent = [
         'the weight of the body itself',
         'the weight of fluid it displaces',
         'the weight of fluid above the body',
-        'the volume of the body',
+        'the mass of fluid it displaces',
       ],
       answer: 'b',
     },
     {
-      text: 'A block of volume 0.0020 m³ is fully under water (density 1000 kg/m³). What upthrust acts on it?',
+      text: 'A block of volume 0.0020 m³ is fully under water (density 1000 kg/m³). What upthrust acts on it? Take g = 9.8 m/s².',
       options: ['about 19.6 N', '2.0 N', '196 N', '0.20 N'],
       answer: 'a',
     },
@@ -181,7 +171,7 @@ export const chapter6: ChapterContent = [
         'a weight of fluid equal to its own weight',
         'a volume of fluid equal to its own volume',
         'a mass of fluid equal to half its own mass',
-        'no fluid, since it rests on the surface',
+        'a weight of fluid equal to the weight of its part above the surface',
       ],
       answer: 'a',
     },
@@ -192,7 +182,7 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A block of wood of density 600 kg/m³ floats in water (density 1000 kg/m³). What fraction of its volume is under the water?',
-      options: ['40%', '100%', '60%', '6%'],
+      options: ['40%', 'about 63%', '60%', 'about 38%'],
       answer: 'c',
     },
     {
@@ -234,13 +224,13 @@ export const chapter6: ChapterContent = [
         'steady flow of an incompressible fluid',
         'any gas flow, however fast',
         'turbulent flow only',
-        'a fluid at rest',
+        'unsteady flow, if the pipe is rigid',
       ],
       answer: 'a',
     },
     {
-      text: 'Water flows steadily through a pipe that becomes narrower. In the narrow part the speed of the water:',
-      options: ['increases', 'decreases', 'stays the same', 'falls to zero'],
+      text: 'A pipe of cross-sectional area 2.0 cm² carries water at 1.5 m/s to a shower head with 30 holes, each of area 0.010 cm². How fast does the water leave each hole?',
+      options: ['10 m/s', '300 m/s', 'about 0.23 m/s', '45 m/s'],
       answer: 'a',
     },
     {
@@ -249,8 +239,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A pipe narrows from 20 cm² to 5.0 cm² in cross-section. Water moves at 1.5 m/s in the wide part. What is its speed in the narrow part?',
-      options: ['about 0.38 m/s', '3.0 m/s', '24 m/s', '6.0 m/s'],
+      text: 'A pipe narrows from 30 cm² to 12 cm² in cross-section. Water moves at 1.5 m/s in the wide part. What is its speed in the narrow part?',
+      options: ['about 0.60 m/s', '1.5 m/s', 'about 9.4 m/s', 'about 3.8 m/s'],
       answer: 'd',
     },
     {
@@ -293,12 +283,17 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'Bernoulli’s equation is a statement of the conservation of:',
-      options: ['mass', 'energy', 'linear momentum', 'electric charge'],
+      options: ['mass', 'energy', 'linear momentum', 'angular momentum'],
       answer: 'b',
     },
     {
-      text: 'In a horizontal pipe, where the fluid flows faster its pressure is:',
-      options: ['higher', 'unchanged', 'lower', 'zero'],
+      text: 'Water (density 1000 kg/m³) flows steadily up a pipe of uniform cross-section to a point 4.0 m higher. Taking g = 9.8 m/s², how does the pressure at the upper point compare with that at the lower point?',
+      options: [
+        'it is higher by 3.9×10⁴ Pa',
+        'it is the same, since the speed is the same',
+        'it is lower by 3.9×10⁴ Pa',
+        'it is lower by 2.0×10⁴ Pa',
+      ],
       answer: 'c',
     },
     {
@@ -332,7 +327,7 @@ export const chapter6: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Water leaks from a small hole 5.0 m below the water surface in a large open tank. How fast does the water leave the hole?',
+      text: 'Water leaks from a small hole 5.0 m below the water surface in a large open tank. How fast does the water leave the hole? Take g = 9.8 m/s².',
       options: ['about 98 m/s', '7.0 m/s', 'about 9.9 m/s', 'about 3.2 m/s'],
       answer: 'c',
     },
@@ -380,8 +375,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'Which is Stokes’ law for the viscous drag on a small sphere of radius r moving slowly at speed v through a fluid of viscosity η?',
-      options: ['F = 6πηr²v', 'F = 6πηrv', 'F = 6πηv/r', 'F = 6πηrv²'],
+      text: 'A small sphere moves slowly through a viscous liquid, so that Stokes’ law holds. If its radius is doubled and its speed tripled, the viscous drag on it becomes:',
+      options: ['12 times as large', '6 times as large', '18 times as large', '5 times as large'],
       answer: 'b',
     },
     {
@@ -410,13 +405,13 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'The terminal velocity of a small sphere in a viscous liquid is proportional to r². If the radius of the sphere is doubled, its terminal velocity becomes:',
-      options: ['twice as large', 'eight times as large', 'half as large', 'four times as large'],
+      text: 'Two steel balls, of radii 1.0 mm and 2.0 mm, each fall at terminal velocity through the same oil, and Stokes’ law holds. How does the terminal velocity of the larger ball compare with that of the smaller?',
+      options: ['twice as large', 'eight times as large', 'the same', 'four times as large'],
       answer: 'd',
     },
     {
-      text: 'A steel ball of radius 1.0 mm (density 7800 kg/m³) falls through oil of density 900 kg/m³ and viscosity 0.90 Pa s. What is its terminal velocity?',
-      options: ['about 0.15 m/s', 'about 17 m/s', 'about 0.0042 m/s', 'about 0.017 m/s'],
+      text: 'A steel ball of radius 1.0 mm (density 7800 kg/m³) falls through oil of density 900 kg/m³ and viscosity 0.90 Pa s. What is its terminal velocity? Take g = 9.8 m/s².',
+      options: ['about 0.15 m/s', 'about 17 m/s', 'about 0.019 m/s', 'about 0.017 m/s'],
       answer: 'd',
     },
     {
@@ -448,8 +443,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'What is the unit of strain?',
-      options: ['N/m²', 'it has no unit, being a ratio', 'm', 'N/m'],
+      text: 'The bottom face of a cube of side 0.20 m is fixed. A tangential force of 8.0×10³ N on its top face moves that face sideways by 0.010 mm. What is the shear modulus of the material?',
+      options: ['2.0×10⁵ Pa', '4.0×10⁹ Pa', '8.0×10⁸ Pa', '4.0×10⁶ Pa'],
       answer: 'b',
     },
     {
@@ -458,7 +453,7 @@ export const chapter6: ChapterContent = [
         'the largest stress from which it fully recovers its shape',
         'the stress at which it finally breaks',
         'the smallest stress that stretches it at all',
-        'the stress at which it becomes twice as long',
+        'the stress at which it starts to neck before breaking',
       ],
       answer: 'a',
     },
@@ -468,8 +463,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A wire with a cross-sectional area of 1.0 mm² carries a tension of 2000 N. What is the tensile stress in it?',
-      options: ['2.0×10³ Pa', '2.0×10⁶ Pa', '2.0×10⁻³ Pa', '2.0×10⁹ Pa'],
+      text: 'A wire with a cross-sectional area of 1.0 mm² carries a tension of 200 N. What is the tensile stress in it?',
+      options: ['2.0×10² Pa', '2.0×10⁵ Pa', '2.0×10⁻⁴ Pa', '2.0×10⁸ Pa'],
       answer: 'd',
     },
     {
@@ -516,13 +511,13 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A spring with spring constant 200 N/m is stretched by 0.050 m within its elastic limit. What force does it exert?',
-      options: ['10 N', '4000 N', '100 N', '1.0 N'],
+      text: 'A steel wire (Y = 2.0×10¹¹ Pa) 4.0 m long with a cross-sectional area of 0.50 mm² obeys Hooke’s law. What is its force constant (load per unit extension)?',
+      options: ['2.5×10⁴ N/m', '1.0×10⁵ N/m', '4.0×10⁵ N/m', '2.5×10¹⁰ N/m'],
       answer: 'a',
     },
     {
-      text: 'A load of 5.0 N stretches a spring by 2.5 cm, within the elastic limit. What is its spring constant?',
-      options: ['2.0 N/m', '0.50 N/m', '12.5 N/m', '200 N/m'],
+      text: 'Within the limit of proportionality, the elastic energy stored per unit volume of a stretched wire equals:',
+      options: ['stress × strain', 'stress/strain', '½ × stress/strain', '½ × stress × strain'],
       answer: 'd',
     },
     {
