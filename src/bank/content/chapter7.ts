@@ -295,7 +295,7 @@ export const chapter7: ChapterContent = [
       text: 'On which of these does the period of a simple pendulum swinging through small angles NOT depend?',
       options: [
         'the length of the string',
-        'the acceleration of the lift it hangs in',
+        'the acceleration of its point of support',
         'the value of g where it swings',
         'the mass of the bob',
       ],
@@ -319,7 +319,7 @@ export const chapter7: ChapterContent = [
     {
       text: 'Why is the formula T = 2π√(L/g) accurate only for small amplitudes?',
       options: [
-        'the restoring force is proportional to θ only for small θ',
+        'the restoring force is proportional to the angle θ from the vertical only for small θ',
         'air resistance becomes large at large amplitudes',
         'the string stretches when the amplitude is large',
         'at large amplitudes the period depends on the mass of the bob',
