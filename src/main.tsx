@@ -13,8 +13,9 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SafeTitleBar } from './components/safe_title_bar';
 import { colors } from './constants';
 import { useAppFonts } from './fonts';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
@@ -79,7 +80,7 @@ export function MyApp() {
   const { appBarTheme } = appTheme;
   const Host = platform().ads.Host;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}
@@ -106,14 +107,18 @@ export function MyApp() {
             <Stack.Screen
               name={kHomeKey}
               component={HomePageScreen}
-              options={{ title: 'Quizvolt' }}
+              options={{ title: 'Quizvolt', header: SafeTitleBar }}
             />
             {kRouteTable.map((route) => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}
                 component={route.screen}
-                options={{ title: route.title }}
+                options={
+                  route.kind === 'answers'
+                    ? { title: route.title, header: SafeTitleBar }
+                    : { title: route.title }
+                }
               />
             ))}
           </Stack.Navigator>

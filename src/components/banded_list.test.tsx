@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { BandedList } from './banded_list';
 
 describe('BandedList', () => {
   const initial = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+  afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
 
   it('shares the height 12 to 1 between the list and the primary band', async () => {
     await render(

@@ -16,7 +16,7 @@ import {
 } from '../../../testing/study';
 
 describe('the answers screen', () => {
-  it('lists the native slot and the answer sheet, with no button', async () => {
+  it('lists the native slot and the answer sheet, with no button but the way back', async () => {
     await startApp();
     const expected = await drawnSheet(answerSheet(4, 2));
     await openRoute(answersRoute(4, 2));
@@ -25,7 +25,8 @@ describe('the answers screen', () => {
     expect(slot?.props.testID).toBe('native-ad-slot');
     expect(sheet?.toJSON()).toEqual(expected);
     expect(rest).toEqual([]);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    const buttons = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(buttons).toEqual([expect.stringMatching(/back/i)]);
   });
 
   it('asks nothing of the ad service beyond its native slot, coming or going', async () => {

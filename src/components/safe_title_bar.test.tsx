@@ -1,0 +1,47 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { answersRoute, chapterRoute, exerciseRoute } from '../routes';
+import { openRoute, startApp } from '../../testing/study';
+import { kHomeKey } from '../navigation';
+
+const kInsets = { top: 24, left: 0, right: 0, bottom: 48 };
+
+beforeEach(() => {
+  // The module object itself: the app reads the metrics from it when it builds.
+  const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>(
+    'react-native-safe-area-context',
+  );
+  jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+    frame: { x: 0, y: 0, width: 360, height: 640 },
+    insets: kInsets,
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the title bar inside the safe area', () => {
+  it.each([
+    { screen: 'home', route: kHomeKey, title: 'Quizvolt', back: true },
+    { screen: 'answers', route: answersRoute(3, 7), title: 'Answers', back: true },
+  ])('the $screen screen keeps its whole title bar below the status bar', async (c) => {
+    await startApp();
+    await openRoute(c.route);
+    const bars = screen.getAllByTestId('safe-title-bar');
+    const bar = bars[bars.length - 1]!;
+    const style = StyleSheet.flatten(bar.props.style);
+    // The strip above the bar is the bar's own padding, dark, not the bar's colour.
+    expect(style.paddingTop).toBe(kInsets.top);
+    expect(style.backgroundColor).toBe('#000000');
+    expect(within(bar).getByText(c.title)).toBeOnTheScreen();
+    expect(within(bar).queryAllByRole('button', { name: /back/i }).length > 0).toBe(c.back);
+  });
+
+  it.each([
+    ['chapter', chapterRoute(3)],
+    ['exercise', exerciseRoute(3, 7)],
+  ])('the %s screen keeps the stack title bar', async (_, route) => {
+    await startApp();
+    await openRoute(route);
+    expect(screen.queryByTestId('safe-title-bar')).toBeNull();
+  });
+});
