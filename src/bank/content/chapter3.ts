@@ -275,7 +275,7 @@ export const chapter3: ChapterContent = [
       text: 'Newton’s first law says a body stays at rest or moves with constant velocity unless',
       options: [
         'a resultant external force acts on it',
-        'its speed becomes very large',
+        'enough time passes for it to slow down by itself',
         'any force acts on it, even if the forces balance',
         'it has a very small mass',
       ],
@@ -413,7 +413,7 @@ export const chapter3: ChapterContent = [
         'always in the direction of motion',
         'so as to oppose relative motion of the surfaces',
         'perpendicular to the surfaces',
-        'towards the centre of the Earth',
+        'always opposite to the body’s velocity',
       ],
       answer: 'b',
     },
