@@ -287,8 +287,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 2.0 kg body moving at 3.0 m/s is acted on by a resultant force of 20 N along its motion while it moves a further 5.0 m. What is its kinetic energy at the end?',
-      options: ['100 J', '91 J', '109 J', '118 J'],
+      text: 'A 4.0 kg body moving at 2.0 m/s is acted on by a resultant force of 20 N along its motion while it moves a further 5.0 m. What is its kinetic energy at the end?',
+      options: ['100 J', '92 J', '108 J', '116 J'],
       answer: 'c',
     },
     {
