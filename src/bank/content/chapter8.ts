@@ -113,8 +113,8 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Sound of frequency 680 Hz travels through air at 340 m/s. What is its wavelength?',
-      options: ['2.0 m', '2.3×10⁵ m', '1.0 m', '0.50 m'],
+      text: 'At a fixed point, the crests of a wave pass at intervals of 0.25 s, and neighbouring crests are 2.0 m apart. How long does one crest take to travel 40 m?',
+      options: ['10 s', '20 s', '160 s', '5.0 s'],
       answer: 'd',
     },
     {
