@@ -133,7 +133,7 @@ export const chapter6: ChapterContent = [
         'it is the same',
         'it is larger, since the wheel pistons are larger',
         'it is smaller, since the pipes are long',
-        'it is zero while the car is moving',
+        'it is smaller, by the ratio of the piston areas',
       ],
       answer: 'a',
     },
