@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { tmpPath } from './child';
 import { type SectionReport, table, yesNo } from './report';
 import { bundleReport, type BundleSection, runBundleBench } from './bundle';
+import { type HostileSection, hostileReport, runHostileBench } from './hostile';
 import { type PreviewSection, previewReport, runPreviewBench } from './preview';
 import type { ScreensBenchOutput } from './results';
 import { runScreensBench, screensReport } from './screens';
@@ -37,6 +38,7 @@ const kSections: readonly Section<unknown>[] = [
   section<ScreensBenchOutput>({ name: 'screens', run: runScreensBench, report: screensReport }),
   section<BundleSection>({ name: 'bundle', run: runBundleBench, report: bundleReport }),
   section<PreviewSection>({ name: 'preview', run: runPreviewBench, report: previewReport }),
+  section<HostileSection>({ name: 'hostile', run: runHostileBench, report: hostileReport }),
 ];
 
 const storedPath = (name: string) => tmpPath(`${name}.result.json`);

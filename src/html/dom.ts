@@ -3,6 +3,10 @@
  * their attributes, text with character references decoded, comments and doctypes skipped, void
  * and raw-text elements, and the end tags HTML lets a writer leave out in tables and lists. It is
  * a fraction of a general parser's size and, on the phone's interpreter, several times faster.
+ *
+ * Any text may reach it, so it takes time linear in the input whatever the input is, keeps no
+ * recursion (a tree of any depth parses), and looks names up in its own tables only: a tag or
+ * reference named "constructor" is just a name.
  */
 export interface TextNode {
   readonly type: 'text';
@@ -12,8 +16,30 @@ export interface TextNode {
 export interface ElementNode {
   readonly type: 'element';
   readonly name: string;
+  /** Without a prototype: a key such as "constructor" is only ever an attribute's own. */
   readonly attribs: Readonly<Record<string, string>>;
-  readonly children: Node[];
+  readonly children: readonly Node[];
+}
+
+/** What the parser builds: children are added as they come. */
+interface BuildingElement {
+  readonly type: 'element';
+  readonly name: string;
+  readonly attribs: Readonly<Record<string, string>>;
+  children: Node[];
+}
+
+// Shared by every element without attributes or children: a deep tree of bare tags then costs
+// one small object an element.
+const kNoAttribs: Readonly<Record<string, string>> = Object.freeze(
+  Object.create(null) as Record<string, string>,
+);
+const kNoChildren: Node[] = Object.freeze([]) as unknown as Node[];
+
+function addChild(parent: BuildingElement | Node[], node: Node): void {
+  if (Array.isArray(parent)) parent.push(node);
+  else if (parent.children === kNoChildren) parent.children = [node];
+  else parent.children.push(node);
 }
 
 export type Node = TextNode | ElementNode;
@@ -31,21 +57,21 @@ const rowParts = ['tr', ...cells];
 const sections = ['thead', 'tbody', 'tfoot', ...rowParts];
 
 /** Opening the key closes open elements of these names (while they are the innermost). */
-const kImpliedEnds: Readonly<Record<string, readonly string[]>> = {
-  td: cells,
-  th: cells,
-  tr: rowParts,
-  thead: sections,
-  tbody: sections,
-  tfoot: sections,
-  li: ['li'],
-  p: ['p'],
-  option: ['option'],
-  dt: ['dt', 'dd'],
-  dd: ['dt', 'dd'],
-};
+const kImpliedEnds = new Map<string, readonly string[]>([
+  ['td', cells],
+  ['th', cells],
+  ['tr', rowParts],
+  ['thead', sections],
+  ['tbody', sections],
+  ['tfoot', sections],
+  ['li', ['li']],
+  ['p', ['p']],
+  ['option', ['option']],
+  ['dt', ['dt', 'dd']],
+  ['dd', ['dt', 'dd']],
+]);
 
-const kNamedReferences: Readonly<Record<string, string>> = {
+const kNamedReferences = new Map<string, string>(Object.entries({
   amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', copy: '©', reg: '®',
   deg: '°', micro: 'µ', times: '×', divide: '÷', plusmn: '±', middot: '·', sup2: '²', sup3: '³',
   frac12: '½', frac14: '¼', frac34: '¾', ndash: '–', mdash: '—', lsquo: '‘', rsquo: '’',
@@ -57,8 +83,9 @@ const kNamedReferences: Readonly<Record<string, string>> = {
   epsilon: 'ε', zeta: 'ζ', eta: 'η', theta: 'θ', iota: 'ι', kappa: 'κ', lambda: 'λ', mu: 'μ',
   nu: 'ν', xi: 'ξ', omicron: 'ο', pi: 'π', rho: 'ρ', sigma: 'σ', tau: 'τ', upsilon: 'υ',
   phi: 'φ', chi: 'χ', psi: 'ψ', omega: 'ω',
-}; // prettier-ignore
+})); // prettier-ignore
 
+// Bounded repeats: each "&" is looked at over at most 33 characters.
 const kReference = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]{1,31}));/g;
 
 function codePoint(value: number): string {
@@ -69,16 +96,39 @@ function codePoint(value: number): string {
 /** Decodes numeric and common named references; anything else, a bare "&" too, stays as it is. */
 export function decodeReferences(text: string): string {
   if (!text.includes('&')) return text;
-  return text.replace(kReference, (whole, dec?: string, hex?: string, name?: string) => {
-    if (dec !== undefined) return codePoint(Number(dec));
-    if (hex !== undefined) return codePoint(parseInt(hex, 16));
-    return kNamedReferences[name ?? ''] ?? whole;
-  });
+  // Pieces are joined a few hundred at a time, so a long run of references keeps few small
+  // strings alive at once (a growing heap of them makes each collection slower).
+  let out = '';
+  let pieces: string[] = [];
+  let from = 0;
+  kReference.lastIndex = 0;
+  for (let match = kReference.exec(text); match; match = kReference.exec(text)) {
+    const [whole, dec, hex, name] = match;
+    if (match.index > from) pieces.push(text.slice(from, match.index));
+    if (dec !== undefined) pieces.push(codePoint(Number(dec)));
+    else if (hex !== undefined) pieces.push(codePoint(parseInt(hex, 16)));
+    else pieces.push(kNamedReferences.get(name ?? '') ?? whole);
+    from = match.index + whole.length;
+    if (pieces.length >= 512) {
+      out += pieces.join('');
+      pieces = [];
+    }
+  }
+  if (from < text.length) pieces.push(text.slice(from));
+  return out + pieces.join('');
 }
 
 const kTagName = /[A-Za-z][^\s/>]*/y;
-const kAttribute = /[\s/]*([^\s"'>/=][^\s"'>/=]*)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/y;
-const kTagEnd = /\s*(\/?)>/y;
+// Runs in a tag, each read in one step from where the one before ended: never retried.
+const kSpaces = /[\t\n\f\r ]+/y;
+const kAttributeName = /[^\t\n\f\r />"'=]+/y;
+const kUnquotedValue = /[^\t\n\f\r >]*/y;
+
+/** Where the run of `pattern` (sticky) that starts at `from` ends. */
+function runEnd(pattern: RegExp, html: string, from: number): number {
+  pattern.lastIndex = from;
+  return pattern.test(html) ? pattern.lastIndex : from;
+}
 
 /** A to Z or a to z: what may start a tag name. */
 function isLetter(code: number): boolean {
@@ -86,13 +136,103 @@ function isLetter(code: number): boolean {
   return lower >= 0x61 && lower <= 0x7a;
 }
 
+/** HTML's whitespace in tags: tab, line feed, form feed, carriage return, space. */
+function isSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0c || code === 0x0d;
+}
+
+/** Ends an unquoted attribute name or value. */
+function endsWord(code: number, equalsToo: boolean): boolean {
+  return isSpace(code) || code === 0x3e || code === 0x2f || (equalsToo && code === 0x3d);
+}
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * How deep elements nest in the tree. Deeper start tags make no element (as in a browser's parser,
+ * which caps its tree at the same depth): their content goes to the deepest element, so their
+ * text is still drawn, flattened, and a tree of any nesting costs memory for its text only.
+ */
+export const kMaxDepth = 512;
+
+/** The open elements, innermost last, with how many of each name are open. */
+class OpenElements {
+  /** Names of every open start tag, elements or not. */
+  private readonly names: string[] = [];
+  /** The open elements: the first kMaxDepth of the names. */
+  private readonly elements: BuildingElement[] = [];
+  private readonly counts = new Map<string, number>();
+
+  constructor(private readonly root: Node[]) {}
+
+  /** Where the next node goes: the innermost open element, or the document. */
+  parent(): BuildingElement | Node[] {
+    return this.elements[this.elements.length - 1] ?? this.root;
+  }
+
+  /** Whether an element opened now would be kept. */
+  roomForElement(): boolean {
+    return this.names.length < kMaxDepth;
+  }
+
+  push(name: string, element: BuildingElement | null): void {
+    this.names.push(name);
+    if (element) this.elements.push(element);
+    this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
+  }
+
+  pop(): void {
+    const name = this.names.pop();
+    if (name === undefined) return;
+    if (this.elements.length > this.names.length) this.elements.pop();
+    this.counts.set(name, (this.counts.get(name) ?? 1) - 1);
+  }
+
+  innermostName(): string | undefined {
+    return this.names[this.names.length - 1];
+  }
+
+  /**
+   * Closes the innermost open element of `name` and everything inside it. The count makes an end
+   * tag with nothing to close cost nothing; the search only passes elements it then closes.
+   */
+  close(name: string): void {
+    if (!this.counts.get(name)) return;
+    while (this.names.length > 0) {
+      const innermost = this.innermostName();
+      this.pop();
+      if (innermost === name) return;
+    }
+  }
+}
+
+/**
+ * Where the end tag of raw-text element `name` starts at or after `from`, or -1: "</" and the name
+ * in any case, then a space, "/" or ">". Compares only the name's length at each "</", so a
+ * document full of raw-text elements stays linear, and positions stay those of the text itself
+ * (lower-casing it would shift them where a letter lower-cases to two).
+ */
+function rawTextEnd(html: string, name: string, from: number): number {
+  let at = html.indexOf('</', from);
+  while (at >= 0) {
+    const after = at + 2 + name.length;
+    if (
+      html.slice(at + 2, after).toLowerCase() === name &&
+      (after >= html.length || endsWord(html.charCodeAt(after), false))
+    ) {
+      return at;
+    }
+    at = html.indexOf('</', at + 2);
+  }
+  return -1;
+}
+
 export function parseHtml(html: string): Node[] {
   const root: Node[] = [];
-  const open: ElementNode[] = [];
-  const children = (): Node[] => open[open.length - 1]?.children ?? root;
+  const open = new OpenElements(root);
   let text = '';
   const flushText = () => {
-    if (text !== '') children().push({ type: 'text', data: decodeReferences(text) });
+    if (text !== '') addChild(open.parent(), { type: 'text', data: decodeReferences(text) });
     text = '';
   };
 
@@ -117,12 +257,10 @@ export function parseHtml(html: string): Node[] {
       const end = html.indexOf('>', lt);
       i = end < 0 ? html.length : end + 1;
       flushText();
-      let at = open.length - 1;
-      while (at >= 0 && open[at]?.name !== name) at--;
-      if (at >= 0) open.length = at;
+      open.close(name);
     } else if (isLetter(next)) {
       flushText();
-      i = readStartTag(html, lt + 1, open, children);
+      i = readStartTag(html, lt + 1, open);
     } else {
       text += '<';
       i = lt + 1;
@@ -132,53 +270,82 @@ export function parseHtml(html: string): Node[] {
   return root;
 }
 
-/** Reads a start tag from `from` (just past "<"), opens its element, and returns where it ends. */
-function readStartTag(
-  html: string,
-  from: number,
-  open: ElementNode[],
-  children: () => Node[],
-): number {
+/**
+ * Reads a start tag from `from` (just past "<"), opens its element, and returns where it ends.
+ * Every step moves forward, so a tag of any length (a run of spaces, an unclosed quote) is read
+ * in one pass.
+ */
+function readStartTag(html: string, from: number, open: OpenElements): number {
   kTagName.lastIndex = from;
   const name = (kTagName.exec(html)?.[0] ?? '').toLowerCase();
   let i = kTagName.lastIndex;
-  const attribs: Record<string, string> = {};
+  let attribs = kNoAttribs as Record<string, string>;
   let selfClosing = false;
-  while (i < html.length) {
-    kTagEnd.lastIndex = i;
-    const end = kTagEnd.exec(html);
-    if (end) {
-      selfClosing = end[1] === '/';
-      i = kTagEnd.lastIndex;
-      break;
-    }
-    kAttribute.lastIndex = i;
-    const attribute = kAttribute.exec(html);
-    if (!attribute) {
-      i += 1; // a stray quote or "=": skip it, as a browser does
+  const n = html.length;
+  while (i < n) {
+    const code = html.charCodeAt(i);
+    if (isSpace(code)) {
+      i = runEnd(kSpaces, html, i);
       continue;
     }
-    const key = (attribute[1] ?? '').toLowerCase();
-    if (!(key in attribs)) {
-      attribs[key] = decodeReferences(attribute[2] ?? attribute[3] ?? attribute[4] ?? '');
+    if (code === 0x3e) {
+      i++;
+      break;
     }
-    i = kAttribute.lastIndex;
+    if (code === 0x2f) {
+      i++;
+      // "/" right before ">" closes the element itself; elsewhere it is skipped.
+      if (html.charCodeAt(i) === 0x3e) {
+        selfClosing = true;
+        i++;
+        break;
+      }
+      continue;
+    }
+    if (code === 0x22 || code === 0x27 || code === 0x3d) {
+      i++; // a stray quote or "=": skip it, as a browser does
+      continue;
+    }
+    const keyStart = i;
+    i = runEnd(kAttributeName, html, i);
+    const key = html.slice(keyStart, i).toLowerCase();
+    let j = runEnd(kSpaces, html, i);
+    let value = '';
+    if (html.charCodeAt(j) === 0x3d) {
+      j = runEnd(kSpaces, html, j + 1);
+      const quote = html.charCodeAt(j);
+      if (quote === 0x22 || quote === 0x27) {
+        const close = html.indexOf(quote === 0x22 ? '"' : "'", j + 1);
+        const end = close < 0 ? n : close;
+        value = html.slice(j + 1, end);
+        j = close < 0 ? n : close + 1;
+      } else {
+        const valueStart = j;
+        j = runEnd(kUnquotedValue, html, j);
+        value = html.slice(valueStart, j);
+      }
+      i = j;
+    }
+    if (attribs === kNoAttribs) attribs = Object.create(null) as Record<string, string>;
+    if (!hasOwn(attribs, key)) attribs[key] = decodeReferences(value);
   }
 
-  const implied = kImpliedEnds[name];
-  while (implied && open.length > 0 && implied.includes(open[open.length - 1]?.name ?? '')) {
-    open.pop();
+  const implied = kImpliedEnds.get(name);
+  while (implied && implied.includes(open.innermostName() ?? '')) open.pop();
+  const nests = !(kVoidElements.has(name) || selfClosing || kRawTextElements.has(name));
+  if (nests && !open.roomForElement()) {
+    open.push(name, null);
+    return i;
   }
-  const element: ElementNode = { type: 'element', name, attribs, children: [] };
-  children().push(element);
-  if (kVoidElements.has(name) || selfClosing) return i;
+  const element: BuildingElement = { type: 'element', name, attribs, children: kNoChildren };
+  addChild(open.parent(), element);
   if (kRawTextElements.has(name)) {
-    const close = html.toLowerCase().indexOf(`</${name}`, i);
+    const close = rawTextEnd(html, name, i);
     const end = close < 0 ? html.length : close;
-    if (end > i) element.children.push({ type: 'text', data: html.slice(i, end) });
+    if (end > i) addChild(element, { type: 'text', data: html.slice(i, end) });
     const gt = close < 0 ? -1 : html.indexOf('>', close);
     return gt < 0 ? html.length : gt + 1;
   }
-  open.push(element);
+  if (nests) open.push(name, element);
   return i;
 }

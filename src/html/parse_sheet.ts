@@ -52,12 +52,18 @@ const kBlockElements = new Set([
 const kHiddenElements = new Set(['head', 'script', 'style', 'template', 'title', 'noscript']);
 
 /** Gathers inline text with HTML's whitespace rules: runs collapse, block edges trim. */
-class InlineRun {
+export class InlineRun {
   private spans: Span[] = [];
+  // The span being written, in pieces joined once when it ends: reading the end of a string
+  // grown by "+" would flatten it each time, quadratic over a long run of small pieces.
+  private pieces: string[] = [];
+  private pieceLink = false;
+  private endsWithBreak = false;
   private pendingSpace = false;
   /** Whether the pending space came from link text: a collapsed run keeps its first space. */
   private pendingLink = false;
   private breaks = 0;
+  private visible = false;
 
   addText(raw: string, link: boolean): void {
     let text = raw.replace(kCollapsible, ' ');
@@ -69,9 +75,12 @@ class InlineRun {
     }
     const trailing = text.endsWith(' ');
     if (trailing) text = text.slice(0, -1);
-    const last = this.spans[this.spans.length - 1];
-    if (this.pendingSpace && last && !last.text.endsWith('\n')) this.push(' ', this.pendingLink);
+    if (this.pendingSpace && this.pieces.length + this.spans.length > 0 && !this.endsWithBreak) {
+      this.push(' ', this.pendingLink);
+    }
     this.push(text, link);
+    this.visible = true;
+    this.endsWithBreak = false;
     this.pendingSpace = false;
     if (trailing) this.holdSpace(link);
   }
@@ -84,32 +93,35 @@ class InlineRun {
 
   addBreak(): void {
     this.push('\n', false);
+    this.endsWithBreak = true;
     this.pendingSpace = false;
     this.breaks++;
   }
 
   /** The spans gathered since the last take, and whether they hold anything but breaks. */
   take(): { spans: Span[]; visible: boolean; breaks: number } {
-    const { spans, breaks } = this;
-    const visible = spans.some((s) => /[^\n]/.test(s.text));
-    const last = spans[spans.length - 1];
     // A break at the very end of a block adds no line.
-    if (visible && last?.text.endsWith('\n')) {
-      const text = last.text.slice(0, -1);
-      if (text === '') spans.pop();
-      else spans[spans.length - 1] = { text, link: last.link };
-    }
+    if (this.visible && this.endsWithBreak) this.pieces.pop();
+    this.endSpan();
+    const { spans, visible, breaks } = this;
     this.spans = [];
     this.pendingSpace = false;
+    this.endsWithBreak = false;
+    this.visible = false;
     this.breaks = 0;
     return { spans, visible, breaks };
   }
 
   private push(text: string, link: boolean): void {
-    const last = this.spans[this.spans.length - 1];
-    if (last && last.link === link)
-      this.spans[this.spans.length - 1] = { text: last.text + text, link };
-    else this.spans.push({ text, link });
+    if (this.pieces.length > 0 && this.pieceLink !== link) this.endSpan();
+    this.pieces.push(text);
+    this.pieceLink = link;
+  }
+
+  private endSpan(): void {
+    if (this.pieces.length === 0) return;
+    this.spans.push({ text: this.pieces.join(''), link: this.pieceLink });
+    this.pieces = [];
   }
 }
 
@@ -117,27 +129,81 @@ function isLink(element: ElementNode): boolean {
   return element.name === 'a' && element.attribs.href !== undefined;
 }
 
-/** Adds the text of nodes to a run, as inside a cell: everything is inline there. */
-function gatherInline(nodes: readonly Node[], run: InlineRun, link: boolean): void {
-  for (const node of nodes) {
-    if (node.type === 'text') run.addText(node.data, link);
-    else if (node.type === 'element') {
-      if (node.name === 'br') run.addBreak();
-      else if (!kHiddenElements.has(node.name)) {
-        gatherInline(node.children, run, link || isLink(node));
-      }
+/** One level of an element tree being walked without recursion. */
+interface Frame {
+  readonly nodes: readonly Node[];
+  at: number;
+  readonly link: boolean;
+  /** Called when the level's nodes are done. */
+  readonly done?: () => void;
+}
+
+/**
+ * Visits the tree's text and elements in document order, with an explicit stack so that a tree of
+ * any depth is walked. `enter` says how to go on at an element: skip it, or walk its children
+ * (with `done` to run after them).
+ */
+function walkTree(
+  nodes: readonly Node[],
+  link: boolean,
+  onText: (text: string, link: boolean) => void,
+  enter: (element: ElementNode, link: boolean) => { skip: true } | { done?: () => void },
+): void {
+  const stack: Frame[] = [{ nodes, at: 0, link }];
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1] as Frame;
+    const node = frame.nodes[frame.at++];
+    if (!node) {
+      stack.pop();
+      frame.done?.();
+      continue;
     }
+    if (node.type === 'text') {
+      onText(node.data, frame.link);
+      continue;
+    }
+    const next = enter(node, frame.link);
+    if ('skip' in next) continue;
+    stack.push({
+      nodes: node.children,
+      at: 0,
+      link: frame.link || isLink(node),
+      done: next.done,
+    });
   }
 }
 
-const kNamedColors: Readonly<Record<string, string>> = {
+const kSkip = { skip: true } as const;
+const kDescend = {};
+
+/** Adds the text of nodes to a run, as inside a cell: everything is inline there. */
+function gatherInline(nodes: readonly Node[], run: InlineRun, link: boolean): void {
+  walkTree(
+    nodes,
+    link,
+    (text, inLink) => run.addText(text, inLink),
+    (element) => {
+      if (element.name === 'br') {
+        run.addBreak();
+        return kSkip;
+      }
+      return kHiddenElements.has(element.name) ? kSkip : kDescend;
+    },
+  );
+}
+
+const kNamedColors = new Map<string, string>(Object.entries({
   black: '#000000', silver: '#c0c0c0', gray: '#808080', grey: '#808080', white: '#ffffff',
   maroon: '#800000', red: '#ff0000', purple: '#800080', fuchsia: '#ff00ff', green: '#008000',
   lime: '#00ff00', olive: '#808000', yellow: '#ffff00', navy: '#000080', blue: '#0000ff',
   teal: '#008080', aqua: '#00ffff', orange: '#ffa500',
-}; // prettier-ignore
+})); // prettier-ignore
 
-const kWidthKeywords: Readonly<Record<string, number>> = { thin: 1, medium: 3, thick: 5 };
+const kWidthKeywords = new Map<string, number>([
+  ['thin', 1],
+  ['medium', 3],
+  ['thick', 5],
+]);
 
 // Every table of a sheet carries the same style: read each distinct one once.
 const borders = new Map<string, TableBorder | null>();
@@ -167,19 +233,20 @@ function readBorder(style: string): TableBorder | null {
     }
   }
   if (value === undefined) return null;
-  let width = kWidthKeywords.medium ?? 3;
+  let width = 3;
   let lineStyle: BorderLineStyle | null = null;
   let color = '#000000';
   for (const token of value.match(/rgba?\([^)]*\)|\S+/g) ?? []) {
-    const px = /^(\d*\.?\d+)(px)?$/.exec(token);
+    // One way to match any digit run: no backtracking over a long one.
+    const px = /^(\d+(?:\.\d+)?|\.\d+)(px)?$/.exec(token);
     if (px) width = Number(px[1]);
-    else if (token in kWidthKeywords) width = kWidthKeywords[token] ?? width;
+    else if (kWidthKeywords.has(token)) width = kWidthKeywords.get(token) ?? width;
     else if (token === 'solid' || token === 'dotted' || token === 'dashed') lineStyle = token;
     else if (['double', 'groove', 'ridge', 'inset', 'outset'].includes(token)) lineStyle = 'solid';
     else if (token === 'none' || token === 'hidden') return null;
     else if (/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.test(token)) color = token;
     else if (token.startsWith('rgb')) color = token;
-    else if (token in kNamedColors) color = kNamedColors[token] ?? color;
+    else if (kNamedColors.has(token)) color = kNamedColors.get(token) ?? color;
   }
   // As in CSS, a border without a line style draws nothing.
   if (!lineStyle || width <= 0) return null;
@@ -193,7 +260,15 @@ function readCell(element: ElementNode): SheetCell {
 }
 
 function readRows(nodes: readonly Node[], rows: SheetRow[]): void {
-  for (const node of nodes) {
+  // Sections may sit in sections (markup that never closes them): a stack, not recursion.
+  const stack: { nodes: readonly Node[]; at: number }[] = [{ nodes, at: 0 }];
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1] as { nodes: readonly Node[]; at: number };
+    const node = frame.nodes[frame.at++];
+    if (!node) {
+      stack.pop();
+      continue;
+    }
     if (node.type !== 'element') continue;
     if (node.name === 'tr') {
       const cells: SheetCell[] = [];
@@ -204,7 +279,7 @@ function readRows(nodes: readonly Node[], rows: SheetRow[]): void {
       }
       rows.push({ cells });
     } else if (node.name === 'thead' || node.name === 'tbody' || node.name === 'tfoot') {
-      readRows(node.children, rows);
+      stack.push({ nodes: node.children, at: 0 });
     }
   }
 }
@@ -223,28 +298,31 @@ export function parseSheet(html: string): ParsedSheet {
     else if (breaks > 0) blocks.push({ kind: 'gap' });
   };
 
-  const walk = (nodes: readonly Node[], link: boolean): void => {
-    for (const node of nodes) {
-      if (node.type === 'text') run.addText(node.data, link);
-      else if (node.type === 'element') {
-        const { name } = node;
-        if (name === 'br') run.addBreak();
-        else if (name === 'table') {
-          flush();
-          const rows: SheetRow[] = [];
-          readRows(node.children, rows);
-          blocks.push({ kind: 'table', border: parseBorder(node.attribs.style), rows });
-        } else if (kHiddenElements.has(name)) continue;
-        else if (kBlockElements.has(name)) {
-          flush();
-          walk(node.children, link);
-          flush();
-        } else walk(node.children, link || isLink(node));
+  walkTree(
+    parseHtml(html),
+    false,
+    (text, link) => run.addText(text, link),
+    (element) => {
+      const { name } = element;
+      if (name === 'br') {
+        run.addBreak();
+        return kSkip;
       }
-    }
-  };
-
-  walk(parseHtml(html), false);
+      if (name === 'table') {
+        flush();
+        const rows: SheetRow[] = [];
+        readRows(element.children, rows);
+        blocks.push({ kind: 'table', border: parseBorder(element.attribs.style), rows });
+        return kSkip;
+      }
+      if (kHiddenElements.has(name)) return kSkip;
+      if (kBlockElements.has(name)) {
+        flush();
+        return { done: flush };
+      }
+      return kDescend;
+    },
+  );
   flush();
   const visible = blocks.some((b) => b.kind !== 'gap');
   return { blocks, visible };

@@ -1,0 +1,226 @@
+// Text a sheet view may be handed that is made to break it: slow shapes, deep trees, names that
+// are also the names of Object's own properties. Speed is the benchmark's business; here each
+// input must parse and draw, and give what a browser would show.
+import { render } from '@testing-library/react-native';
+
+import { kMaxDepth, parseHtml, type Node } from './dom';
+import { parseBorder, parseSheet, type ParsedSheet } from './parse_sheet';
+import { kRenderSettings } from './render_settings';
+import { SheetView } from './sheet_view';
+
+/** Every piece of text the blocks hold, in order: text blocks, then cells, "|" between. */
+function shown(sheet: ParsedSheet): string {
+  return sheet.blocks
+    .map((b) => {
+      if (b.kind === 'gap') return '';
+      if (b.kind === 'text') return b.spans.map((s) => s.text).join('');
+      return b.rows
+        .map((r) => r.cells.map((c) => c.spans.map((s) => s.text).join('')).join('|'))
+        .join('|');
+    })
+    .filter((t) => t !== '')
+    .join('|');
+}
+
+/** Elements in a tree, counted without recursion. */
+function countElements(nodes: readonly Node[]): { elements: number; depth: number } {
+  let elements = 0;
+  let depth = 0;
+  const stack: [readonly Node[], number][] = [[nodes, 1]];
+  while (stack.length > 0) {
+    const [level, d] = stack.pop() as [readonly Node[], number];
+    for (const node of level) {
+      if (node.type !== 'element') continue;
+      elements++;
+      depth = Math.max(depth, d);
+      stack.push([node.children, d + 1]);
+    }
+  }
+  return { elements, depth };
+}
+
+const deep = (open: string, n: number, inner: string) => open.repeat(n) + inner;
+
+describe('hostile input', () => {
+  it.each<[string, string, string]>([
+    ['an open tag of spaces', 'x<a' + ' '.repeat(200_000), 'x'],
+    ['an open tag with an unclosed quote', 'x<a title="' + 'y'.repeat(100_000), 'x'],
+    ['an open tag of stray "=" and quotes', `x<a ${'="\''.repeat(50_000)}>y`, 'xy'],
+    ['32,000 raw-text elements', '<style></style>'.repeat(32_000) + 'after', 'after'],
+    // "İ" lower-cases to two characters: positions in a lower-cased copy would be off by one each.
+    [
+      'text after a title behind "İ"',
+      'İİİİ<title>t</title>after<title>u</title>end',
+      'İİİİafterend',
+    ],
+    ['a raw-text end tag in another case', '<STYLE>p{}</StYlE>after', 'after'],
+    ['a longer name that only starts as the end tag', '<style>a</styles>b</style>c', 'c'],
+    ['a raw-text element never closed', 'a<script>if (x</b>) y', 'a'],
+    [
+      'unmatched end tags under a deep stack',
+      deep('<b>', 20_000, 'x') + '</i>'.repeat(50_000) + 'y',
+      'xy',
+    ],
+    ['100,000 nested inline elements', deep('<b>', 100_000, 'deep'), 'deep'],
+    ['100,000 nested links', deep('<a href=x>', 100_000, 'deep'), 'deep'],
+    ['100,000 nested blocks', deep('<div>', 100_000, 'deep'), 'deep'],
+    ['100,000 nested tables', deep('<table><tr><td>', 100_000, 'deep'), 'deep'],
+    [
+      'tags named after Object properties',
+      '<constructor>a</constructor><hasOwnProperty>b<toString>c<__proto__>',
+      'abc<__proto__>',
+    ],
+    [
+      'references named after Object properties',
+      '&constructor; &__proto__; &toString; &hasOwnProperty;',
+      '&constructor; &__proto__; &toString; &hasOwnProperty;',
+    ],
+    ['a long entity run', '&amp;'.repeat(100_000), '&'.repeat(100_000)],
+    ['references out of range', '&#99999999; &#x110000; &#xD800;', '&#99999999; \ufffd \ufffd'],
+    ['a lone "<" before the end', 'a <', 'a <'],
+    ['an end tag never closed', 'a</b', 'a'],
+    ['a comment never closed', 'a<!-- b', 'a'],
+    ['NUL and control characters', 'a\u0000<b\u0001>c\u0002</b>', 'a\u0000c\u0002'],
+  ])('%s', (_, html, text) => {
+    expect(shown(parseSheet(html))).toBe(text);
+  });
+
+  it('keeps Object property names as attributes of their own', () => {
+    const [element] = parseHtml('<a constructor=x __proto__=y toString hasOwnProperty="z">t</a>');
+    expect(element?.type === 'element' && { ...element.attribs }).toEqual({
+      constructor: 'x',
+      __proto__: 'y',
+      tostring: '',
+      hasownproperty: 'z',
+    });
+    const [bare] = parseHtml('<a>t</a>');
+    expect(bare?.type === 'element' && bare.attribs.constructor).toBeUndefined();
+    expect(bare?.type === 'element' && bare.attribs.href).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a colour "__proto__"',
+      'border: 1px solid __proto__',
+      { width: 1, style: 'solid', color: '#000000' },
+    ],
+    [
+      'a width "constructor"',
+      'border: constructor solid',
+      { width: 3, style: 'solid', color: '#000000' },
+    ],
+    [
+      'a width "__proto__"',
+      'border: __proto__ dashed',
+      { width: 3, style: 'dashed', color: '#000000' },
+    ],
+    [
+      'a width of 50,000 digits and a letter',
+      `border: ${'1'.repeat(50_000)}x solid`,
+      { width: 3, style: 'solid', color: '#000000' },
+    ],
+  ])('reads a border with %s from its own tables only', (_, style, border) => {
+    expect(parseBorder(style)).toEqual(border);
+  });
+
+  it(`nests elements ${kMaxDepth} deep at most, and keeps the text of deeper ones`, () => {
+    const tree = parseHtml(deep('<b>x', 100_000, 'end') + '</b>'.repeat(100_000) + 'after');
+    expect(countElements(tree)).toEqual({ elements: kMaxDepth, depth: kMaxDepth });
+    const sheet = parseSheet(deep('<i>x', 100_000, '') + '</i>'.repeat(100_000) + 'after');
+    expect(shown(sheet)).toBe('x'.repeat(100_000) + 'after');
+  });
+
+  it('an end tag beyond the depth still closes only its own element', () => {
+    // The 600 <i> past the limit make no element, but their end tags must not close the <b>.
+    const html =
+      '<b>' + '<i>'.repeat(kMaxDepth + 600) + 'a' + '</i>'.repeat(kMaxDepth + 600) + 'b</b>c';
+    const [b] = parseHtml(html);
+    expect(b?.type === 'element' && b.name).toBe('b');
+    expect(b?.type === 'element' && b.children[b.children.length - 1]).toEqual({
+      type: 'text',
+      data: 'b',
+    });
+  });
+
+  it.each([
+    ['100,000 nested inline elements', deep('<b>', 100_000, 'deep')],
+    ['100,000 nested tables', deep('<table><tr><td>', 100_000, 'deep')],
+    ['100,000 nested blocks', deep('<div>', 100_000, 'deep')],
+  ])('draws %s', async (_, html) => {
+    const { getByText } = await render(<SheetView html={html} settings={kRenderSettings} />);
+    expect(getByText('deep')).toBeTruthy();
+  });
+});
+
+/** A small seeded generator (mulberry32): the same documents every run. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Pieces of markup, the shapes above among them, drawn at random into documents.
+const kPieces = [
+  '<', '>', '</', '/>', '<!--', '-->', '<!', '<?', '"', "'", '=', ' ', '  ', '\n', '\t', '&', ';',
+  '&amp;', '&#', '&#x', '&lt;', '&constructor;', '&__proto__;', '&#1114112;', '&#xD800;', 'x',
+  'İ', '\u00a0', '\u0000', 'table', 'tr', 'td', 'th', 'tbody', 'br', 'p', 'div', 'li', 'a',
+  ' href=x', 'b', 'style', 'title', 'script', 'textarea', 'constructor', '__proto__', 'toString',
+  ' style="border: 1px solid __proto__"', ' style="border: constructor dashed red"',
+  '<table><tr><td>', '</td></tr></table>', '<b>'.repeat(40), '</i>'.repeat(40), '<br>', '<title>',
+  '</title>', '<style>', '</style>', 'text', 'word ',
+]; // prettier-ignore
+
+function fuzzDocument(next: () => number, length: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  while (size < length) {
+    const piece = kPieces[Math.floor(next() * kPieces.length)] ?? '';
+    parts.push(piece);
+    size += piece.length;
+  }
+  return parts.join('');
+}
+
+describe('fuzzed input', () => {
+  const next = random(0x5eed);
+  const documents = Array.from({ length: 400 }, (_, i) =>
+    fuzzDocument(next, 20 + ((i * 97) % 3000)),
+  );
+
+  it('parses 400 seeded documents without a throw, into output no larger than the input', () => {
+    for (const html of documents) {
+      let sheet: ParsedSheet | undefined;
+      expect(() => (sheet = parseSheet(html))).not.toThrow();
+      if (!sheet) continue;
+      // Text only ever shrinks: runs collapse, references and tags take more room than they give.
+      expect(shown(sheet).length).toBeLessThanOrEqual(html.length);
+      const tags = html.split('<').length;
+      expect(sheet.blocks.length).toBeLessThanOrEqual(tags);
+      for (const block of sheet.blocks) {
+        if (block.kind === 'table') {
+          expect(block.rows.length).toBeLessThanOrEqual(tags);
+          expect(Number.isFinite(block.border?.width ?? 0)).toBe(true);
+          expect(typeof (block.border?.color ?? '')).toBe('string');
+        }
+      }
+      const { elements, depth } = countElements(parseHtml(html));
+      expect(elements).toBeLessThan(tags);
+      expect(depth).toBeLessThanOrEqual(kMaxDepth);
+    }
+  });
+
+  it('draws 40 of them', async () => {
+    for (const html of documents.slice(0, 40)) {
+      const { toJSON, unmount } = await render(
+        <SheetView html={html} settings={kRenderSettings} />,
+      );
+      expect(JSON.stringify(toJSON()).length).toBeLessThan(2000 + 40 * html.length);
+      await unmount();
+    }
+  });
+});
