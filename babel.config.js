@@ -1,4 +1,122 @@
+/* global __dirname */
+const path = require('node:path');
+
+// The bank's chapters, written as literals for people, are bundled as the compact strings that
+// src/bank/compact.ts decodes; the codes here and there must agree (src/bank/compact.test.ts).
+// This file holds the encoder itself because Metro's and Jest's caches key on its text.
+const kChapterFile = /[\\/]src[\\/]bank[\\/]content[\\/]chapter\d+\.ts$/;
+const kDecoderModule = path.join(__dirname, 'src', 'bank', 'compact');
+const kFieldEnd = '\x1f';
+const kQuestionEnd = '\x1e';
+const kExerciseEnd = '\x1d';
+const kSymbolCode = 0x01;
+const kFirstWordCode = 0x02;
+const kWordCodes = 4;
+const kCodesPerBlock = 95;
+const kLetters = ['a', 'b', 'c', 'd'];
+// Control characters other than tab and line ends would clash with the codes and separators.
+const kControl = /[\x00-\x08\x0b\x0c\x0e-\x1f]/;
+const kToken = /[A-Za-z]{3,}|[^\x00-\x7f]/gu;
+
+const isQuestion = (q) =>
+  q !== null &&
+  typeof q === 'object' &&
+  Object.keys(q).length === 3 &&
+  typeof q.text === 'string' &&
+  Array.isArray(q.options) &&
+  q.options.length === 4 &&
+  q.options.every((o) => typeof o === 'string') &&
+  kLetters.includes(q.answer);
+
+/** [symbols, words, body] for a chapter's exercises, or null to leave the literal as it is. */
+function encodeChapter(exercises) {
+  if (!Array.isArray(exercises) || exercises.length === 0) return null;
+  if (!exercises.every((e) => Array.isArray(e) && e.length > 0 && e.every(isQuestion))) return null;
+  const texts = exercises.flatMap((e) => e.flatMap((q) => [q.text, ...q.options]));
+  if (texts.some((s) => kControl.test(s))) return null;
+
+  const symbols = [];
+  const counts = new Map();
+  for (const s of texts) {
+    for (const [token] of s.matchAll(kToken)) {
+      if (token.codePointAt(0) > 0x7f) {
+        if (!symbols.includes(token)) symbols.push(token);
+      } else counts.set(token, (counts.get(token) ?? 0) + 1);
+    }
+  }
+  if (symbols.length > kCodesPerBlock) return null;
+  // A word is worth a code when its uses save more than its entry in the list costs.
+  const words = [...counts]
+    .map(([word, n]) => ({ word, gain: n * (word.length - 2) - (word.length + 1) }))
+    .filter((w) => w.gain > 0)
+    .sort((a, b) => b.gain - a.gain || (a.word < b.word ? -1 : 1))
+    .slice(0, kWordCodes * kCodesPerBlock)
+    .map((w) => w.word);
+  const wordIndex = new Map(words.map((w, i) => [w, i]));
+  const code = (block, index) => String.fromCharCode(block, 0x20 + index);
+
+  const encode = (s) =>
+    s.replace(kToken, (token) => {
+      if (token.codePointAt(0) > 0x7f) return code(kSymbolCode, symbols.indexOf(token));
+      const i = wordIndex.get(token);
+      if (i === undefined) return token;
+      return code(kFirstWordCode + Math.floor(i / kCodesPerBlock), i % kCodesPerBlock);
+    });
+  const body = exercises
+    .map((e) =>
+      e
+        .map((q) => [...[q.text, ...q.options].map(encode), q.answer].join(kFieldEnd))
+        .join(kQuestionEnd),
+    )
+    .join(kExerciseEnd);
+  return [symbols.join(''), words.join(' '), body];
+}
+
+function compactBank({ types: t }) {
+  return {
+    name: 'quizvolt-compact-bank',
+    visitor: {
+      Program(program, state) {
+        const file = state.filename ?? '';
+        if (!kChapterFile.test(file)) return;
+        let decoder = null;
+        program.traverse({
+          VariableDeclarator(declarator) {
+            const init = declarator.get('init');
+            if (!init.isArrayExpression()) return;
+            const { confident, value } = init.evaluate();
+            const parts = confident ? encodeChapter(value) : null;
+            if (!parts) return;
+            decoder ??= program.scope.generateUidIdentifier('decodeChapter');
+            init.replaceWith(
+              t.callExpression(
+                decoder,
+                parts.map((s) => t.stringLiteral(s)),
+              ),
+            );
+          },
+        });
+        if (!decoder) return;
+        let from = path.relative(path.dirname(file), kDecoderModule).split(path.sep).join('/');
+        if (!from.startsWith('.')) from = `./${from}`;
+        program.unshiftContainer(
+          'body',
+          t.importDeclaration(
+            [t.importSpecifier(decoder, t.identifier('decodeChapter'))],
+            t.stringLiteral(from),
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['expo/internal/babel-preset'] };
+  return {
+    presets: ['expo/internal/babel-preset'],
+    plugins: [compactBank],
+  };
 };
+
+module.exports.encodeChapter = encodeChapter;

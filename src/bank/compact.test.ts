@@ -1,0 +1,90 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { transformSync, type TransformOptions } from '@babel/core';
+
+import { decodeChapter } from './compact';
+
+const kRoot = join(__dirname, '..', '..');
+const kContent = join(__dirname, 'content');
+
+/** Runs CommonJS output with the decoder as its one import; returns its exports. */
+function run(code: string): Record<string, unknown> {
+  const exports: Record<string, unknown> = {};
+  const requireDecoder = (name: string) => {
+    if (!/(^|\/)compact$/.test(name)) throw new Error(`unexpected import ${name}`);
+    return { decodeChapter };
+  };
+  new Function('exports', 'require', code)(exports, requireDecoder);
+  return exports;
+}
+
+/** The module as the bundle gets it: the project's Babel config, as Metro calls it. */
+function bundled(source: string, filename: string): string {
+  const out = transformSync(source, {
+    filename,
+    cwd: kRoot,
+    root: kRoot,
+    // Expo's preset reads the platform from its caller.
+    caller: { name: 'metro', platform: 'android' } as TransformOptions['caller'],
+  });
+  return out?.code ?? '';
+}
+
+/** The module with its types stripped and nothing else. */
+function plain(source: string, filename: string): string {
+  const out = transformSync(source, {
+    filename,
+    configFile: false,
+    babelrc: false,
+    presets: [require.resolve('@babel/preset-typescript')],
+    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+  });
+  return out?.code ?? '';
+}
+
+const kChapters = readdirSync(kContent).filter((f) => /^chapter\d+\.ts$/.test(f));
+
+describe('the compact bank', () => {
+  it.each(kChapters)('bundles %s as codes that decode to its literal', (file) => {
+    const filename = join(kContent, file);
+    const source = readFileSync(filename, 'utf8');
+    const code = bundled(source, filename);
+    expect(code).toMatch(/decodeChapter\)?\(/);
+    expect(run(code)).toEqual(run(plain(source, filename)));
+  });
+
+  const chapterSource = (literal: string) =>
+    `import type { ChapterContent } from '../types';\nexport const chapter99: ChapterContent = ${literal};\n`;
+  const kFixtureFile = join(kContent, 'chapter99.ts');
+  const question = (text: string, options: string[], answer = 'a') =>
+    JSON.stringify({ text, options, answer });
+
+  it('keeps every character: symbols beyond the BMP, words inside longer words, quotes, breaks', () => {
+    // "the" and "then" are each worth a code; "theta" and "The" must come through whole.
+    const repeated = 'the then the then the then the then the then';
+    const literal = `[[${[
+      question(`${repeated} theta The`, ['𝑥² µm', 'it\'s \\ "q"', '', 'a\nb\tc']),
+      question('Ω·m⁻¹ then', ['the', 'then', 'θ', '½'], 'd'),
+    ].join(',')}], [${question(repeated, ['1', '2', '3', '4'], 'c')}]]`;
+    const code = bundled(chapterSource(literal), kFixtureFile);
+    expect(code).toMatch(/decodeChapter\)?\(/);
+    expect(run(code)).toEqual(run(plain(chapterSource(literal), kFixtureFile)));
+  });
+
+  it.each([
+    ['a control character that the codes use', `[[${question('x\x02y', ['a', 'b', 'c', 'd'])}]]`],
+    ['a question of another shape', `[[{ "text": "t", "options": ["a", "b", "c", "d"] }]]`],
+    ['a value only known at run time', `[[${question('t', ['a', 'b', 'c', 'd'])}, globalThis.q]]`],
+  ])('leaves a chapter with %s as it is written', (_, literal) => {
+    const code = bundled(chapterSource(literal), kFixtureFile);
+    expect(code).not.toMatch(/decodeChapter/);
+  });
+
+  it('decodes an empty body as no exercises, and fails on a code it has no entry for', () => {
+    expect(decodeChapter('', '', '')).toEqual([]);
+    expect(() => decodeChapter('', 'word', 'x\x02!\x1fa\x1fb\x1fc\x1fd\x1fa')).toThrow(
+      /unknown code/,
+    );
+  });
+});
