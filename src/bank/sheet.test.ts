@@ -6,6 +6,9 @@ import {
   MalformedExerciseError,
   stripMarkers,
 } from './sheet';
+import { knownSheet } from '../html/known_sheets';
+import { parseSheet } from '../html/parse_sheet';
+import { answerSheet, kChapterCount, kExercisesPerChapter, questionSheet } from './catalogue';
 import type { Exercise, Question } from './types';
 import { sampleTableLines } from './sample_table';
 
@@ -147,6 +150,47 @@ describe('sheet builder', () => {
     expect(buildQuestionSheet(Array(10).fill(blank), { chapter: 9, exercise: 1 })).toBe(
       kBlankSheet,
     );
+  });
+});
+
+describe('the blocks made with each sheet', () => {
+  const numbers = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  const bank = numbers(kChapterCount).flatMap((chapter) =>
+    numbers(kExercisesPerChapter).flatMap((ex) => [
+      [`question sheet ${chapter}.${ex}`, questionSheet(chapter, ex)],
+      [`answer sheet ${chapter}.${ex}`, answerSheet(chapter, ex)],
+    ]),
+  );
+
+  it('are what the parser reads from every sheet of the bank', () => {
+    for (const [, html] of bank) expect(knownSheet(html ?? '')).toEqual(parseSheet(html ?? ''));
+  });
+
+  // Whitespace the parser collapses or trims, and text it keeps as it is.
+  it.each<[string, Partial<Question>]>([
+    ['runs of spaces, tabs and newlines', { text: '  Heat \t\n\r unit\f? ' }],
+    [
+      'no-break spaces',
+      { text: '\u00a0a\u00a0\u00a0b\u00a0', options: ['\u00a0', ' x', 'y ', '\n'] },
+    ],
+    ['empty texts', { text: '', options: ['', '', '', ''] }],
+    ['a marker after a newline', { options: ['w', 'x\n', 'y', 'z'], answer: 'b' }],
+    ['quotes and ">"', { text: '"a" > \'b\'', options: ['>', '""', "'", 'a>b'] }],
+    ['characters beyond the BMP', { text: '𝑣 = 𝜔𝑟', options: ['İ', 'ß', 'µ', '€'] }],
+  ])('are what the parser reads from a sheet with %s', (_, first) => {
+    for (const build of [buildQuestionSheet, buildAnswerSheet]) {
+      const html = build(exercise({ ...kSample, ...first }));
+      expect(knownSheet(html)).toEqual(parseSheet(html));
+    }
+  });
+
+  it.each([
+    ['an ampersand', { ...kSample, text: 'A &amp; B' }],
+    ['a tag', { ...kSample, options: ['<b>W</b>', 'V', 'J', 'N'] as const }],
+    ['a "<" alone', { ...kSample, options: ['x < y', 'V', 'J', 'N'] as const }],
+  ])('are left to the parser when a text holds %s', (_, first) => {
+    const html = buildQuestionSheet(exercise(first));
+    expect(knownSheet(html)).toBeUndefined();
   });
 });
 

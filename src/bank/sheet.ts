@@ -1,3 +1,5 @@
+import { rememberSheet } from '../html/known_sheets';
+import { parseBorder, plainCell, type SheetBlock, type SheetRow } from '../html/parse_sheet';
 import type { Exercise, OptionLetter, Question } from './types';
 
 /** Added after the correct option's text on an answer sheet. */
@@ -6,7 +8,8 @@ export const kAnswerMarker = ' (Answer)';
 export const kQuestionsPerSheet = 10;
 export const kOptionLetters: readonly OptionLetter[] = ['a', 'b', 'c', 'd'];
 
-export const kTableOpen = '<table style="width:100%; border: 1px solid black;">';
+const kTableStyle = 'width:100%; border: 1px solid black;';
+export const kTableOpen = `<table style="${kTableStyle}">`;
 export const kTableClose = '</table>';
 /** The separator after table 1 has two spaces after the break; every later one has one. */
 export const kFirstSeparator = '\n\n<br>  \n\n';
@@ -81,7 +84,36 @@ function buildSheet(exercise: Exercise, marked: boolean, at: SheetPlace | undefi
     if (i > 0) sheet += i === 1 ? kFirstSeparator : kSeparator;
     sheet += questionTable(i + 1, question, marked);
   });
-  return sheet + kSheetEnd;
+  sheet += kSheetEnd;
+  const blocks = sheetBlocks(exercise, marked);
+  if (blocks) rememberSheet(sheet, { blocks, visible: true });
+  return sheet;
+}
+
+const kGap: SheetBlock = { kind: 'gap' };
+const kHoldsMarkup = /[<&]/;
+
+/**
+ * The blocks the sheet view draws for the sheet, made from the questions instead of parsed from
+ * the text: what `parseSheet` reads from it, a table a question with a gap between each two. Null
+ * when a text holds markup ("<" or "&"), which only the parser reads right.
+ */
+function sheetBlocks(exercise: Exercise, marked: boolean): SheetBlock[] | null {
+  const blocks: SheetBlock[] = [];
+  const border = parseBorder(kTableStyle);
+  for (const [i, question] of exercise.entries()) {
+    if (kHoldsMarkup.test(question.text) || question.options.some((o) => kHoldsMarkup.test(o))) {
+      return null;
+    }
+    const rows: SheetRow[] = [{ cells: [plainCell(`${i + 1}) ${question.text}`, true)] }];
+    kOptionLetters.forEach((letter, k) => {
+      const marker = marked && question.answer === letter ? kAnswerMarker : '';
+      rows.push({ cells: [plainCell(`${letter}) ${question.options[k]}${marker}`, false)] });
+    });
+    if (i > 0) blocks.push(kGap);
+    blocks.push({ kind: 'table', border, rows });
+  }
+  return blocks;
 }
 
 /** The sheet the exercise screen shows: the ten questions without any marker. */

@@ -253,6 +253,16 @@ function readBorder(style: string): TableBorder | null {
   return { width, style: lineStyle, color };
 }
 
+/**
+ * The cell that markup-free `text` makes: the same spans as the parse of `<td>text</td>`, read
+ * without one. Text holding "<" or "&" is markup and must be parsed.
+ */
+export function plainCell(text: string, header: boolean): SheetCell {
+  const run = new InlineRun();
+  run.addText(text, false);
+  return { header, spans: run.take().spans };
+}
+
 function readCell(element: ElementNode): SheetCell {
   const run = new InlineRun();
   gatherInline(element.children, run, false);

@@ -140,24 +140,38 @@ describe('SheetView', () => {
     expect(styleOf(link)).toMatchObject({ color: '#0000ff', textDecorationLine: 'underline' });
   });
 
-  it('parses a text once across re-renders and new views, and again only for a new text', async () => {
+  it("draws the bank's sheets from the blocks made with them, without a parse", async () => {
     const parse = jest.spyOn(parser, 'parseSheet');
-    const html = buildQuestionSheet(exercise({ text: 'Only here' }));
+    const html = buildAnswerSheet(exercise({ text: 'Built, not parsed' }));
+    const view = await render(<SheetView html={html} settings={kRenderSettings} />);
+    expect(view.getByText('1) Built, not parsed')).toBeTruthy();
+    expect(view.getAllByText('b) x (Answer)')).toHaveLength(10);
+    await render(<SheetView html={html} settings={{ ...kRenderSettings, caching: false }} />);
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  // Any other text: the same sheet with one more paragraph.
+  const foreign = (text: string) => `${buildQuestionSheet(exercise({ text }))}<p>more</p>`;
+
+  it('parses any other text once across re-renders and new views, and again only for a new text', async () => {
+    const parse = jest.spyOn(parser, 'parseSheet');
+    const html = foreign('Only here');
     const view = await render(<SheetView html={html} settings={kRenderSettings} />);
     await view.rerender(<SheetView html={html} settings={kRenderSettings} />);
     await render(<SheetView html={html} settings={kRenderSettings} />);
     expect(parse).toHaveBeenCalledTimes(1);
 
-    const other = buildQuestionSheet(exercise({ text: 'Elsewhere' }));
+    const other = foreign('Elsewhere');
     await view.rerender(<SheetView html={other} settings={kRenderSettings} />);
     expect(parse).toHaveBeenCalledTimes(2);
     expect(view.getByText('1) Elsewhere')).toBeTruthy();
+    expect(view.getByText('more')).toBeTruthy();
   });
 
-  it('parses on every render when caching is off', async () => {
+  it('parses any other text on every render when caching is off', async () => {
     const parse = jest.spyOn(parser, 'parseSheet');
     const settings = { ...kRenderSettings, caching: false };
-    const html = buildQuestionSheet(exercise({ text: 'Uncached' }));
+    const html = foreign('Uncached');
     const view = await render(<SheetView html={html} settings={settings} />);
     await view.rerender(<SheetView html={html} settings={{ ...settings }} />);
     expect(parse).toHaveBeenCalledTimes(2);

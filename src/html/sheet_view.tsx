@@ -10,6 +10,7 @@ import {
   type SheetCell,
   type Span,
 } from './parse_sheet';
+import { knownSheet } from './known_sheets';
 import type { RenderSettings } from './render_settings';
 
 export interface SheetViewProps {
@@ -168,11 +169,13 @@ function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[
  */
 function SheetViewBase({ html, settings }: SheetViewProps) {
   const { fontScale } = useWindowDimensions();
+  // The bank's sheets come with their blocks; any other text is parsed.
+  const known = knownSheet(html);
   const cached = useMemo(
-    () => (settings.caching ? cachedParse(html) : null),
-    [html, settings.caching],
+    () => (known || !settings.caching ? null : cachedParse(html)),
+    [known, html, settings.caching],
   );
-  const sheet = cached ?? parseSheet(html);
+  const sheet = known ?? cached ?? parseSheet(html);
   const face = typeface();
   const bold = typeface('700');
   const styles = useMemo(
