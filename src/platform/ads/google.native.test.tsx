@@ -1,22 +1,22 @@
-import { createGoogleAdService } from './google';
+// The adapter on the library's own classes; only the native modules beneath them are played.
 import {
   AdEventType,
+  InterstitialAd as SdkInterstitialAd,
+  RewardedAd as SdkRewardedAd,
   RewardedAdEventType,
-  sdk,
-  trackedRejection,
-  type FakeFullScreenAd,
-} from '../../../testing/google_sdk_fake';
+} from 'react-native-google-mobile-ads';
+
+import { createGoogleAdService } from './google';
+import {
+  nativeSide,
+  settle,
+  type NativeFullScreenAd,
+} from '../../../testing/google_mobile_ads_native';
 import type { AdEvent, AdService, RewardedAdEvent, TargetingSettings } from './types';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('../../../testing/google_sdk_fake'),
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../../../testing/google_mobile_ads_native').turboModuleRegistry(),
 );
-
-/** Lets pending promise callbacks run, so that a rejection nobody handles fails the test. */
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setImmediate(resolve));
-  await new Promise((resolve) => setImmediate(resolve));
-}
 
 function only<T>(items: readonly T[]): T {
   expect(items).toHaveLength(1);
@@ -25,34 +25,78 @@ function only<T>(items: readonly T[]): T {
 
 const kUnit = 'ca-app-pub-0000000000000000/1111111111';
 const kOtherUnit = 'ca-app-pub-0000000000000000/2222222222';
+const kRequestAgent = { requestAgent: 'rn-invertase-17.0.0' };
+const kInterstitialModule = 'RNGoogleMobileAdsInterstitialModule';
+const kRewardedModule = 'RNGoogleMobileAdsRewardedModule';
 
 let service: AdService;
 
-beforeEach(() => {
-  sdk.reset();
+/** A started service outside the regions that ask for consent: requests go out at once. */
+beforeEach(async () => {
+  nativeSide.reset();
   service = createGoogleAdService();
+  service.initialize('ca-app-pub-0000000000000000~0000000000');
+  await settle();
+});
+
+describe('the library rules the adapter relies on', () => {
+  it.each<[string, () => unknown, RegExp]>([
+    [
+      'a show before a load',
+      () => SdkInterstitialAd.createForAdRequest(kUnit).show(),
+      /not loaded/,
+    ],
+    [
+      'a rewarded show before a load',
+      () => SdkRewardedAd.createForAdRequest(kUnit).show(),
+      /not loaded/,
+    ],
+    [
+      'keywords that are not strings',
+      () => SdkInterstitialAd.createForAdRequest(kUnit, { keywords: [1 as unknown as string] }),
+      /keywords/,
+    ],
+    [
+      'a second show of one load',
+      () => {
+        const ad = SdkInterstitialAd.createForAdRequest(kUnit);
+        ad.load();
+        nativeSide.interstitials().at(-1)?.emit(AdEventType.LOADED);
+        void ad.show();
+        return ad.show();
+      },
+      /already been requested/,
+    ],
+  ])('the SDK throws for %s', (_, call, message) => {
+    expect(call).toThrow(message);
+  });
 });
 
 describe('initialize', () => {
-  it('starts the SDK once however often it is asked', () => {
-    service.initialize('ca-app-pub-0000000000000000~1');
-    service.initialize('ca-app-pub-0000000000000000~1');
-    service.initialize('ca-app-pub-0000000000000000~1');
-    expect(sdk.mobileAds.initialize).toHaveBeenCalledTimes(1);
+  it('starts the SDK once however often it is asked', async () => {
+    service.initialize('ca-app-pub-0000000000000000~0000000000');
+    service.initialize('ca-app-pub-0000000000000000~0000000000');
+    await settle();
+    expect(nativeSide.mobileAds.initialize).toHaveBeenCalledTimes(1);
   });
 
   it('absorbs a start that rejects', async () => {
-    sdk.mobileAds.initialize.mockImplementation(() => trackedRejection('init failed'));
-    service.initialize('app');
+    nativeSide.reset();
+    nativeSide.rejectNext('RNGoogleMobileAdsModule', 'initialize', 'init failed');
+    createGoogleAdService().initialize('app');
     await settle();
-    expect(only(sdk.rejections).handled).toBe(true);
+    expect(only(nativeSide.rejections).handled).toBe(true);
   });
 
-  it('absorbs a start that throws', () => {
-    sdk.mobileAds.initialize.mockImplementation(() => {
-      throw new Error('no native module');
-    });
-    expect(() => service.initialize('app')).not.toThrow();
+  it('absorbs a start that throws', async () => {
+    nativeSide.reset();
+    nativeSide.throwNext('RNGoogleMobileAdsModule', 'initialize');
+    const other = createGoogleAdService();
+    expect(() => other.initialize('app')).not.toThrow();
+    await settle();
+    // Requests still go out: the SDK starts by itself on its first request.
+    other.createInterstitial(kUnit, {}, jest.fn()).load();
+    expect(only(nativeSide.interstitials()).loads).toBe(1);
   });
 });
 
@@ -73,20 +117,20 @@ describe('request targeting', () => {
       { keywords: ['Game', 'Mario'], requestNonPersonalizedAdsOnly: true },
     ],
   ])('interstitial with %s sends exactly its settings', (_, targeting, expected) => {
-    service.createInterstitial(kUnit, targeting, jest.fn());
-    const ad = only(sdk.interstitials);
+    service.createInterstitial(kUnit, targeting, jest.fn()).load();
+    const ad = only(nativeSide.interstitials());
     expect(ad.adUnitId).toBe(kUnit);
     // toStrictEqual: a key present with the value undefined is a fault here.
-    expect(ad.requestOptions).toStrictEqual(expected);
+    expect(ad.requestOptions).toStrictEqual({ ...kRequestAgent, ...expected });
   });
 
-  it('rewarded load with an empty record sends no option at all', () => {
+  it('rewarded load with an empty record sends no option of its own', () => {
     service.rewarded.load(kUnit, {});
-    expect(only(sdk.rewardeds).requestOptions).toStrictEqual({});
+    expect(only(nativeSide.rewardeds()).requestOptions).toStrictEqual(kRequestAgent);
   });
 
   it('puts test devices into the request configuration, merged, once per new list', () => {
-    const configure = sdk.mobileAds.setRequestConfiguration;
+    const configure = nativeSide.mobileAds.setRequestConfiguration;
     service.createInterstitial(kUnit, { keywords: ['Game'] }, jest.fn());
     expect(configure).not.toHaveBeenCalled();
 
@@ -100,10 +144,37 @@ describe('request targeting', () => {
   });
 
   it('absorbs a request configuration that rejects', async () => {
-    sdk.mobileAds.setRequestConfiguration.mockImplementation(() => trackedRejection('bad'));
+    nativeSide.rejectNext('RNGoogleMobileAdsModule', 'setRequestConfiguration', 'bad');
     service.createInterstitial(kUnit, { testDevices: ['x'] }, jest.fn());
     await settle();
-    expect(only(sdk.rejections).handled).toBe(true);
+    expect(only(nativeSide.rejections).handled).toBe(true);
+  });
+
+  // The types forbid it, but a value from outside may still slip through; the SDK then throws.
+  const kRefused: TargetingSettings = { keywords: [7 as unknown as string] };
+
+  it('an interstitial whose options the SDK refuses fails its loads, later, and never throws', async () => {
+    const listener = jest.fn<void, [AdEvent]>();
+    const interstitial = service.createInterstitial(kUnit, kRefused, listener);
+    expect(() => interstitial.load()).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+    await settle();
+    expect(listener.mock.calls).toEqual([['failedToLoad']]);
+    interstitial.load();
+    await settle();
+    expect(listener.mock.calls).toEqual([['failedToLoad'], ['failedToLoad']]);
+    expect(() => interstitial.show()).not.toThrow();
+    expect(nativeSide.interstitials()).toEqual([]);
+  });
+
+  it('a rewarded load whose options the SDK refuses fails, later, and never throws', async () => {
+    const listener = jest.fn();
+    service.rewarded.setListener(listener);
+    expect(() => service.rewarded.load(kUnit, kRefused)).not.toThrow();
+    await settle();
+    expect(listener.mock.calls).toEqual([['failedToLoad']]);
+    expect(service.rewarded.show()).toBe(false);
+    expect(nativeSide.rewardeds()).toEqual([]);
   });
 });
 
@@ -111,13 +182,13 @@ describe('interstitial', () => {
   function create() {
     const listener = jest.fn<void, [AdEvent]>();
     const interstitial = service.createInterstitial(kUnit, {}, listener);
-    return { interstitial, listener, ad: only(sdk.interstitials) };
+    return { interstitial, listener };
   }
 
   function loading() {
     const made = create();
     made.interstitial.load();
-    return made;
+    return { ...made, ad: nativeSide.interstitials().at(-1) as NativeFullScreenAd };
   }
 
   function loaded() {
@@ -127,8 +198,8 @@ describe('interstitial', () => {
   }
 
   it('requests nothing until asked to load', () => {
-    const { ad } = create();
-    expect(ad.loadCalls).toBe(0);
+    create();
+    expect(nativeSide.interstitials()).toEqual([]);
   });
 
   it.each<{ sdkEvent: string; type: string; sent: AdEvent[] }>([
@@ -141,10 +212,15 @@ describe('interstitial', () => {
     { sdkEvent: 'PAID', type: AdEventType.PAID, sent: [] },
     { sdkEvent: 'EARNED_REWARD', type: RewardedAdEventType.EARNED_REWARD, sent: [] },
   ])('SDK $sdkEvent reaches the listener as $sent', ({ type, sent }) => {
-    const { interstitial, listener, ad } = create();
-    interstitial.load();
+    const { listener, ad } = loading();
     ad.emit(type);
     expect(listener.mock.calls).toEqual(sent.map((event) => [event]));
+  });
+
+  it('an error event with its error payload is a failed load', () => {
+    const { listener, ad } = loading();
+    ad.emitError('no-fill', 'Ad failed to load: no fill');
+    expect(listener.mock.calls).toEqual([['failedToLoad']]);
   });
 
   it.each([
@@ -152,20 +228,16 @@ describe('interstitial', () => {
     ['loaded', loaded],
   ])('load while %s does nothing', (_, make) => {
     const { interstitial, ad } = make();
-    const before = ad.loadCalls;
     interstitial.load();
     interstitial.load();
-    expect(before).toBe(1);
-    expect(ad.loadCalls).toBe(before);
+    expect(ad.loads).toBe(1);
   });
 
   it('loads again after a failure', () => {
-    const { interstitial, ad } = create();
+    const { interstitial, ad } = loading();
+    ad.emitError();
     interstitial.load();
-    ad.emit(AdEventType.ERROR);
-    interstitial.load();
-    expect(ad.loadCalls).toBe(2);
-    expect(ad.loadCalled).toBe(true);
+    expect(ad.loads).toBe(2);
   });
 
   it('loads again after it was shown and closed', () => {
@@ -173,64 +245,82 @@ describe('interstitial', () => {
     interstitial.show();
     ad.emit(AdEventType.OPENED);
     interstitial.load();
-    expect(ad.loadCalls).toBe(1);
+    expect(ad.loads).toBe(1);
     ad.emit(AdEventType.CLOSED);
     interstitial.load();
-    expect(ad.loadCalls).toBe(2);
-    expect(ad.loadCalled).toBe(true);
+    expect(ad.loads).toBe(2);
+  });
+
+  // The SDK clears its loaded flag before it tells its listeners, so a load from inside the close
+  // event is a real new request.
+  it('a load asked from inside the closed event goes out', () => {
+    const listener = jest.fn();
+    const interstitial = service.createInterstitial(kUnit, {}, (event) => {
+      listener(event);
+      if (event === 'closed') interstitial.load();
+    });
+    interstitial.load();
+    const ad = only(nativeSide.interstitials());
+    ad.emit(AdEventType.LOADED);
+    interstitial.show();
+    ad.emit(AdEventType.OPENED);
+    ad.emit(AdEventType.CLOSED);
+    expect(ad.loads).toBe(2);
+    ad.emit(AdEventType.LOADED);
+    expect(listener.mock.calls).toEqual([['loaded'], ['opened'], ['closed'], ['loaded']]);
   });
 
   it('shows a loaded ad once, however often show is asked before it closes', () => {
     const { interstitial, ad } = loaded();
     interstitial.show();
+    // The SDK would throw on a second show; the adapter does not ask for one.
     expect(() => interstitial.show()).not.toThrow();
-    expect(ad.showCalls).toBe(1);
+    expect(ad.shows).toBe(1);
   });
 
   it.each([
-    ['never loaded', (i: ReturnType<typeof create>) => void i],
-    ['still loading', (i: ReturnType<typeof create>) => i.interstitial.load()],
+    ['never loaded', () => create()],
+    ['still loading', () => loading()],
     [
       'failed',
-      (i: ReturnType<typeof create>) => {
-        i.interstitial.load();
-        i.ad.emit(AdEventType.ERROR);
+      () => {
+        const made = loading();
+        made.ad.emitError();
+        return made;
       },
     ],
   ])('show when %s does nothing and never throws or rejects', async (_, prepare) => {
-    const made = create();
-    prepare(made);
+    const made = prepare();
     expect(() => made.interstitial.show()).not.toThrow();
     await settle();
-    expect(made.ad.showCalls).toBe(0);
+    expect(nativeSide.modules[kInterstitialModule]?.interstitialShow).not.toHaveBeenCalled();
     expect(made.listener).not.toHaveBeenCalledWith('opened');
   });
 
-  it.each(['reject', 'throw'] as const)(
-    'a show the SDK answers with %s is absorbed and the ad can load again',
-    async (outcome) => {
-      const { interstitial, listener, ad } = loaded();
-      ad.showOutcome = outcome;
-      expect(() => interstitial.show()).not.toThrow();
-      await settle();
-      expect(sdk.rejections.every((r) => r.handled)).toBe(true);
+  it.each([
+    ['rejects', () => nativeSide.rejectNext(kInterstitialModule, 'interstitialShow')],
+    ['throws', () => nativeSide.throwNext(kInterstitialModule, 'interstitialShow')],
+  ])('a show the native side %s is absorbed and the ad can load again', async (_, fail) => {
+    const { interstitial, listener, ad } = loaded();
+    fail();
+    expect(() => interstitial.show()).not.toThrow();
+    await settle();
+    expect(nativeSide.rejections.every((r) => r.handled)).toBe(true);
 
-      // The stuck SDK object was let go; the next load goes to a fresh one for the same request.
-      expect(ad.destroyed).toBe(true);
-      interstitial.load();
-      const fresh = sdk.interstitials[1] as FakeFullScreenAd;
-      expect(fresh.adUnitId).toBe(kUnit);
-      expect(fresh.loadCalls).toBe(1);
-      fresh.emit(AdEventType.LOADED);
-      expect(listener).toHaveBeenLastCalledWith('loaded');
-    },
-  );
+    // The stuck SDK object was let go; the next load goes to a fresh one for the same request.
+    expect(ad.destroyed).toBe(true);
+    interstitial.load();
+    const fresh = nativeSide.interstitials()[1] as NativeFullScreenAd;
+    expect(fresh.requestId).not.toBe(ad.requestId);
+    expect(fresh.adUnitId).toBe(kUnit);
+    expect(fresh.loads).toBe(1);
+    fresh.emit(AdEventType.LOADED);
+    expect(listener).toHaveBeenLastCalledWith('loaded');
+  });
 
   it('after release, no event reaches the listener and nothing is requested', () => {
-    const { interstitial, listener, ad } = create();
-    interstitial.load();
+    const { interstitial, listener, ad } = loading();
     interstitial.release();
-    expect(ad.listenerCount).toBe(0);
     expect(ad.destroyed).toBe(true);
 
     ad.emit(AdEventType.LOADED);
@@ -239,23 +329,24 @@ describe('interstitial', () => {
     interstitial.show();
     interstitial.release();
     expect(listener).not.toHaveBeenCalled();
-    expect(ad.loadCalls).toBe(1);
-    expect(ad.showCalls).toBe(0);
+    expect(ad.loads).toBe(1);
+    expect(ad.shows).toBe(0);
   });
 
   it('each object reports to its own listener only', () => {
     const first = jest.fn();
     const second = jest.fn();
-    service.createInterstitial(kUnit, {}, first);
-    service.createInterstitial(kUnit, {}, second);
-    (sdk.interstitials[1] as FakeFullScreenAd).emit(AdEventType.CLOSED);
+    service.createInterstitial(kUnit, {}, first).load();
+    service.createInterstitial(kUnit, {}, second).load();
+    (nativeSide.interstitials()[1] as NativeFullScreenAd).emit(AdEventType.LOADED);
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith('closed');
+    expect(second).toHaveBeenCalledWith('loaded');
   });
 });
 
 describe('rewarded video', () => {
   type Call = [RewardedAdEvent, string?, number?];
+  const kReward = { data: { type: 'key', amount: 1 } };
 
   function listen() {
     const listener = jest.fn<void, Call>();
@@ -265,16 +356,16 @@ describe('rewarded video', () => {
 
   function loadedVideo() {
     service.rewarded.load(kUnit, {});
-    const ad = only(sdk.rewardeds);
-    ad.emit(RewardedAdEventType.LOADED, { type: 'coins', amount: 10 });
+    const ad = nativeSide.rewardeds().at(-1) as NativeFullScreenAd;
+    ad.emit(RewardedAdEventType.LOADED, { data: { type: 'coins', amount: 10 } });
     return ad;
   }
 
-  it.each<{ sdkEvent: string; type: string; payload?: unknown; sent: Call[] }>([
+  it.each<{ sdkEvent: string; type: string; data?: unknown; sent: Call[] }>([
     {
       sdkEvent: 'LOADED',
       type: RewardedAdEventType.LOADED,
-      payload: { type: 'coins', amount: 10 },
+      data: { type: 'coins', amount: 10 },
       sent: [['loaded']],
     },
     { sdkEvent: 'ERROR', type: AdEventType.ERROR, sent: [['failedToLoad']] },
@@ -283,16 +374,16 @@ describe('rewarded video', () => {
     {
       sdkEvent: 'EARNED_REWARD',
       type: RewardedAdEventType.EARNED_REWARD,
-      payload: { type: 'answer key', amount: 3 },
+      data: { type: 'answer key', amount: 3 },
       sent: [['rewarded', 'answer key', 3]],
     },
     { sdkEvent: 'CLICKED', type: AdEventType.CLICKED, sent: [] },
     { sdkEvent: 'IMPRESSION', type: AdEventType.IMPRESSION, sent: [] },
-    { sdkEvent: 'PAID', type: AdEventType.PAID, payload: { value: 1 }, sent: [] },
-  ])('SDK $sdkEvent reaches the listener as $sent', ({ type, payload, sent }) => {
+    { sdkEvent: 'PAID', type: AdEventType.PAID, data: { value: 1 }, sent: [] },
+  ])('SDK $sdkEvent reaches the listener as $sent', ({ type, data, sent }) => {
     const listener = listen();
     service.rewarded.load(kUnit, {});
-    only(sdk.rewardeds).emit(type, payload);
+    only(nativeSide.rewardeds()).emit(type, data === undefined ? {} : { data });
     expect(listener.mock.calls).toEqual(sent);
   });
 
@@ -301,13 +392,13 @@ describe('rewarded video', () => {
     service.rewarded.load(kUnit, {});
     const second = listen();
     expect(service.rewarded.listener).toBe(second);
-    only(sdk.rewardeds).emit(RewardedAdEventType.LOADED);
+    only(nativeSide.rewardeds()).emit(RewardedAdEventType.LOADED);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('loaded');
 
     service.rewarded.setListener(null);
     expect(service.rewarded.listener).toBeNull();
-    expect(() => only(sdk.rewardeds).emit(AdEventType.OPENED)).not.toThrow();
+    expect(() => only(nativeSide.rewardeds()).emit(AdEventType.OPENED)).not.toThrow();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
@@ -318,18 +409,17 @@ describe('rewarded video', () => {
     prepare();
     // A fresh but equal record, as the app makes for every load.
     service.rewarded.load(kUnit, {});
-    const ad = only(sdk.rewardeds);
-    expect(ad.loadCalls).toBe(1);
+    expect(only(nativeSide.rewardeds()).loads).toBe(1);
   });
 
   it('a load for another unit replaces a pending one, whose events are dropped', () => {
     const listener = listen();
     service.rewarded.load(kUnit, {});
     service.rewarded.load(kOtherUnit, {});
-    const [old, fresh] = sdk.rewardeds as [FakeFullScreenAd, FakeFullScreenAd];
+    const [old, fresh] = nativeSide.rewardeds() as [NativeFullScreenAd, NativeFullScreenAd];
     expect(old.destroyed).toBe(true);
     expect(fresh.adUnitId).toBe(kOtherUnit);
-    expect(fresh.loadCalls).toBe(1);
+    expect(fresh.loads).toBe(1);
     old.emit(RewardedAdEventType.LOADED);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -337,15 +427,18 @@ describe('rewarded video', () => {
   it('a load with other targeting makes a new request', () => {
     service.rewarded.load(kUnit, {});
     service.rewarded.load(kUnit, { keywords: ['physics'] });
-    expect(sdk.rewardeds).toHaveLength(2);
-    expect(sdk.rewardeds[1]?.requestOptions).toStrictEqual({ keywords: ['physics'] });
+    expect(nativeSide.rewardeds()).toHaveLength(2);
+    expect(nativeSide.rewardeds()[1]?.requestOptions).toStrictEqual({
+      ...kRequestAgent,
+      keywords: ['physics'],
+    });
   });
 
   it.each([
-    ['a failure', (ad: FakeFullScreenAd) => ad.emit(AdEventType.ERROR)],
+    ['a failure', (ad: NativeFullScreenAd) => ad.emitError()],
     [
       'a close',
-      (ad: FakeFullScreenAd) => {
+      (ad: NativeFullScreenAd) => {
         ad.emit(RewardedAdEventType.LOADED);
         service.rewarded.show();
         ad.emit(AdEventType.OPENED);
@@ -354,19 +447,19 @@ describe('rewarded video', () => {
     ],
   ])('loads a new video after %s', (_, end) => {
     service.rewarded.load(kUnit, {});
-    end(only(sdk.rewardeds));
+    end(only(nativeSide.rewardeds()));
     service.rewarded.load(kUnit, {});
-    expect(sdk.rewardeds).toHaveLength(2);
-    expect(sdk.rewardeds[1]?.loadCalls).toBe(1);
+    expect(nativeSide.rewardeds()).toHaveLength(2);
+    expect(nativeSide.rewardeds()[1]?.loads).toBe(1);
   });
 
   it('shows the loaded video and passes the reward through', () => {
     const listener = listen();
     const ad = loadedVideo();
-    service.rewarded.show();
-    expect(ad.showCalls).toBe(1);
+    expect(service.rewarded.show()).toBe(true);
+    expect(ad.shows).toBe(1);
     ad.emit(AdEventType.OPENED);
-    ad.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+    ad.emit(RewardedAdEventType.EARNED_REWARD, kReward);
     ad.emit(AdEventType.CLOSED);
     expect(listener.mock.calls).toEqual([
       ['loaded'],
@@ -383,25 +476,25 @@ describe('rewarded video', () => {
     prepare();
     expect(service.rewarded.show()).toBe(false);
     await settle();
-    expect(sdk.rewardeds.every((ad) => ad.showCalls === 0)).toBe(true);
+    expect(nativeSide.modules[kRewardedModule]?.rewardedShow).not.toHaveBeenCalled();
   });
 
-  it('a show the SDK rejects is absorbed and the next load makes a new request', async () => {
-    const ad = loadedVideo();
-    ad.showOutcome = 'reject';
+  it('a show the native side rejects is absorbed and the next load makes a new request', async () => {
+    loadedVideo();
+    nativeSide.rejectNext(kRewardedModule, 'rewardedShow');
     service.rewarded.show();
     await settle();
-    expect(only(sdk.rejections).handled).toBe(true);
+    expect(only(nativeSide.rejections).handled).toBe(true);
     service.rewarded.load(kUnit, {});
-    expect(sdk.rewardeds).toHaveLength(2);
+    expect(nativeSide.rewardeds()).toHaveLength(2);
   });
 
   // The app asks for the next video on every close, so the late reward comes from an old request.
-  it.each<{ order: string; finish: (ad: FakeFullScreenAd) => void }>([
+  it.each<{ order: string; finish: (ad: NativeFullScreenAd) => void }>([
     {
       order: 'reward, then close',
       finish: (ad) => {
-        ad.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+        ad.emit(RewardedAdEventType.EARNED_REWARD, kReward);
         ad.emit(AdEventType.CLOSED);
       },
     },
@@ -409,7 +502,7 @@ describe('rewarded video', () => {
       order: 'close, then reward',
       finish: (ad) => {
         ad.emit(AdEventType.CLOSED);
-        ad.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+        ad.emit(RewardedAdEventType.EARNED_REWARD, kReward);
       },
     },
   ])('$order: the reward reaches the listener once', ({ finish }) => {
@@ -425,8 +518,8 @@ describe('rewarded video', () => {
     expect(rewards).toEqual([['rewarded', 'key', 1]]);
     expect(played.destroyed).toBe(true);
     // The next video is a request of its own, loading.
-    expect(sdk.rewardeds).toHaveLength(2);
-    expect(sdk.rewardeds[1]?.loadCalls).toBe(1);
+    expect(nativeSide.rewardeds()).toHaveLength(2);
+    expect(nativeSide.rewardeds()[1]?.loads).toBe(1);
   });
 
   it('a video closed without a reward waits for it only until the next video shows', () => {
@@ -440,34 +533,33 @@ describe('rewarded video', () => {
     skipped.emit(AdEventType.OPENED);
     expect(listener).toHaveBeenLastCalledWith('closed');
 
-    const next = sdk.rewardeds[1] as FakeFullScreenAd;
+    const next = nativeSide.rewardeds()[1] as NativeFullScreenAd;
     next.emit(RewardedAdEventType.LOADED);
     service.rewarded.show();
     expect(skipped.destroyed).toBe(true);
-    skipped.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+    skipped.emit(RewardedAdEventType.EARNED_REWARD, kReward);
     expect(listener).not.toHaveBeenCalledWith('rewarded', 'key', 1);
   });
 
-  it.each<{
-    how: string;
-    before?: (ad: FakeFullScreenAd) => void;
-    after?: (ad: FakeFullScreenAd) => void;
-  }>([
-    { how: 'the SDK reports an error while it shows', after: (ad) => ad.emit(AdEventType.ERROR) },
-    { how: 'the show is rejected', before: (ad) => (ad.showOutcome = 'reject') },
-    { how: 'the show throws', before: (ad) => (ad.showOutcome = 'throw') },
+  it.each<{ how: string; before?: () => void; after?: (ad: NativeFullScreenAd) => void }>([
+    { how: 'the SDK reports an error while it shows', after: (ad) => ad.emitError('internal') },
+    {
+      how: 'the show is rejected',
+      before: () => nativeSide.rejectNext(kRewardedModule, 'rewardedShow'),
+    },
+    { how: 'the show throws', before: () => nativeSide.throwNext(kRewardedModule, 'rewardedShow') },
   ])('a video that cannot play reports failedToShow when $how', async ({ before, after }) => {
     const listener = listen();
     const ad = loadedVideo();
-    before?.(ad);
+    before?.();
     expect(service.rewarded.show()).toBe(true);
     after?.(ad);
     await settle();
     expect(listener.mock.calls).toEqual([['loaded'], ['failedToShow']]);
     // Loadable again: the next load is a new request.
     service.rewarded.load(kUnit, {});
-    expect(sdk.rewardeds).toHaveLength(2);
-    expect(sdk.rewardeds[1]?.loadCalls).toBe(1);
+    expect(nativeSide.rewardeds()).toHaveLength(2);
+    expect(nativeSide.rewardeds()[1]?.loads).toBe(1);
   });
 
   it('a video that is playing keeps reporting after a new load, until it closes', () => {
@@ -475,11 +567,11 @@ describe('rewarded video', () => {
     const playing = loadedVideo();
     service.rewarded.show();
     service.rewarded.load(kUnit, {});
-    const next = sdk.rewardeds[1] as FakeFullScreenAd;
-    expect(next.loadCalls).toBe(1);
+    const next = nativeSide.rewardeds()[1] as NativeFullScreenAd;
+    expect(next.loads).toBe(1);
     expect(playing.destroyed).toBe(false);
 
-    playing.emit(RewardedAdEventType.EARNED_REWARD, { type: 'key', amount: 1 });
+    playing.emit(RewardedAdEventType.EARNED_REWARD, kReward);
     playing.emit(AdEventType.CLOSED);
     expect(listener).toHaveBeenCalledWith('rewarded', 'key', 1);
     expect(listener).toHaveBeenLastCalledWith('closed');
@@ -488,6 +580,6 @@ describe('rewarded video', () => {
     // The next video is the one that shows now.
     next.emit(RewardedAdEventType.LOADED);
     service.rewarded.show();
-    expect(next.showCalls).toBe(1);
+    expect(next.shows).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
 import { BannerStore, makeGoogleAdHost } from './google_banner';
+import { GoogleConsentGate } from './google_consent';
 import {
   callQuietly,
   GoogleInterstitial,
@@ -13,27 +14,27 @@ import type { AdService } from './types';
 
 /**
  * The phone's ad service on Google Mobile Ads. The app id is written into the native project by
- * the SDK's config plugin, so `initialize` only has to start the SDK, once.
+ * the app config, so the first `initialize` only has to start gathering consent; the SDK starts,
+ * and ad requests go out, once consent allows it.
  */
 export function createGoogleAdService(): AdService {
-  let initialized = false;
   const testDevices = new TestDeviceRegistry();
-  const banners = new BannerStore();
+  const consent = new GoogleConsentGate(() => callQuietly(() => mobileAds().initialize()));
+  const banners = new BannerStore(consent);
   return {
     initialize(appId: string) {
       void appId;
-      if (initialized) return;
-      initialized = true;
-      callQuietly(() => mobileAds().initialize());
+      consent.start();
     },
     createInterstitial(unitId, targeting, listener) {
       testDevices.add(targeting.testDevices);
-      return new GoogleInterstitial(unitId, requestOptionsFor(targeting), listener);
+      return new GoogleInterstitial(unitId, requestOptionsFor(targeting), listener, consent);
     },
     createBanner: (unitId, size) => banners.create(unitId, size),
-    rewarded: new GoogleRewardedVideo(testDevices),
-    createNativeController: () => new GoogleNativeAdController(),
+    rewarded: new GoogleRewardedVideo(testDevices, consent),
+    createNativeController: () => new GoogleNativeAdController(consent),
     NativeAdContent: GoogleNativeAdContent,
     Host: makeGoogleAdHost(banners),
+    consent,
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerAd as SdkBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { kOpenGate, type RequestGate } from './google_fullscreen';
 import type { BannerAd, BannerSize } from './types';
 import { Watchers } from './watchers';
 
@@ -28,7 +29,7 @@ interface BannerRecord extends DrawnBanner {
 /**
  * The banners of one service and which of them the Host draws. The SDK's banner is a view that
  * requests its ad when it mounts, so a banner is drawn once it was asked both to load and to show,
- * and never again after its release.
+ * and never again after its release. Its load counts once the gate lets requests through.
  */
 export class BannerStore {
   private readonly records: BannerRecord[] = [];
@@ -37,6 +38,8 @@ export class BannerStore {
   private nextId = 1;
 
   readonly subscribe = this.watchers.subscribe;
+
+  constructor(private readonly gate: RequestGate = kOpenGate) {}
 
   readonly snapshot = (): readonly DrawnBanner[] => this.drawn;
 
@@ -51,7 +54,7 @@ export class BannerStore {
     };
     this.records.push(record);
     return {
-      load: () => this.update(record, () => (record.requested = true)),
+      load: () => this.gate.whenOpen(() => this.update(record, () => (record.requested = true))),
       show: () => this.update(record, () => (record.shown = true)),
       release: () =>
         this.update(record, () => {

@@ -7,6 +7,7 @@ import mobileAds, {
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
 
+import type { GoogleConsentGate } from './google_consent';
 import type {
   AdEvent,
   AdListener,
@@ -99,19 +100,33 @@ function stateAfter(type: string, state: FullScreenState): FullScreenState {
   }
 }
 
+/** Asks `request` to run once ads may be requested; the gate of a service without consent. */
+export type RequestGate = Pick<GoogleConsentGate, 'whenOpen'>;
+
+export const kOpenGate: RequestGate = { whenOpen: (request) => request() };
+
+/**
+ * A failure the app hears of as the SDK reports one: later, not inside the call that caused it.
+ */
+function later(report: () => void): void {
+  void Promise.resolve().then(report);
+}
+
 /**
  * One interstitial on top of one SDK object. The SDK object can be loaded again after a failure
  * or a close; only a show whose promise rejects (no event follows) leaves it stuck, and then it is
- * replaced by a fresh one for the same request.
+ * replaced by a fresh one for the same request. A request the SDK refuses to make (its options
+ * fail its checks) fails each load.
  */
 export class GoogleInterstitial implements InterstitialAd {
   private state: FullScreenState = 'idle';
-  private ad: SdkInterstitialAd;
+  private ad: SdkInterstitialAd | null;
 
   constructor(
     private readonly unitId: string,
     private readonly options: RequestOptions,
     private readonly listener: AdListener,
+    private readonly gate: RequestGate = kOpenGate,
   ) {
     this.ad = this.createAd();
   }
@@ -119,17 +134,13 @@ export class GoogleInterstitial implements InterstitialAd {
   load(): void {
     if (this.state !== 'idle') return;
     this.state = 'loading';
-    const ad = this.ad;
-    callQuietly(
-      () => ad.load(),
-      () => this.replaceAfterFailure(ad, 'loading'),
-    );
+    this.gate.whenOpen(() => this.sendLoad());
   }
 
   show(): void {
-    if (this.state !== 'loaded') return;
-    this.state = 'showing';
     const ad = this.ad;
+    if (this.state !== 'loaded' || !ad) return;
+    this.state = 'showing';
     callQuietly(
       () => ad.show(),
       () => this.replaceAfterFailure(ad, 'showing'),
@@ -139,16 +150,34 @@ export class GoogleInterstitial implements InterstitialAd {
   release(): void {
     if (this.state === 'released') return;
     this.state = 'released';
-    disposeSdkAd(this.ad);
+    if (this.ad) disposeSdkAd(this.ad);
   }
 
-  private createAd(): SdkInterstitialAd {
-    const ad = SdkInterstitialAd.createForAdRequest(this.unitId, this.options);
+  private sendLoad(): void {
+    if (this.state !== 'loading') return;
+    const ad = this.ad;
+    if (!ad) {
+      later(() => this.onEvent(null, AdEventType.ERROR));
+      return;
+    }
+    callQuietly(
+      () => ad.load(),
+      () => this.replaceAfterFailure(ad, 'loading'),
+    );
+  }
+
+  private createAd(): SdkInterstitialAd | null {
+    let ad: SdkInterstitialAd;
+    try {
+      ad = SdkInterstitialAd.createForAdRequest(this.unitId, this.options);
+    } catch {
+      return null;
+    }
     ad.addAdEventsListener(({ type }) => this.onEvent(ad, type));
     return ad;
   }
 
-  private onEvent(ad: SdkInterstitialAd, type: string): void {
+  private onEvent(ad: SdkInterstitialAd | null, type: string): void {
     if (this.state === 'released' || ad !== this.ad) return;
     this.state = stateAfter(type, this.state);
     const event = kInterstitialEvents[type];
@@ -220,7 +249,10 @@ export class GoogleRewardedVideo implements RewardedVideo {
   private awaitingReward: RewardedRequest | null = null;
   private currentListener: RewardedAdListener | null = null;
 
-  constructor(private readonly testDevices: TestDeviceRegistry) {}
+  constructor(
+    private readonly testDevices: TestDeviceRegistry,
+    private readonly gate: RequestGate = kOpenGate,
+  ) {}
 
   get listener(): RewardedAdListener | null {
     return this.currentListener;
@@ -243,7 +275,14 @@ export class GoogleRewardedVideo implements RewardedVideo {
     }
     if (previous) this.retire(previous);
     this.testDevices.add(targeting.testDevices);
-    const ad = SdkRewardedAd.createForAdRequest(unitId, requestOptionsFor(targeting));
+    let ad: SdkRewardedAd;
+    try {
+      ad = SdkRewardedAd.createForAdRequest(unitId, requestOptionsFor(targeting));
+    } catch {
+      // The SDK refused the request's options: the load fails, as the SDK reports a failed load.
+      later(() => this.currentListener?.('failedToLoad'));
+      return;
+    }
     const request: RewardedRequest = {
       ad,
       unitId,
@@ -257,10 +296,13 @@ export class GoogleRewardedVideo implements RewardedVideo {
       this.onEvent(request, type, payload as RewardedAdReward | undefined),
     );
     this.current = request;
-    callQuietly(
-      () => ad.load(),
-      () => this.drop(request),
-    );
+    this.gate.whenOpen(() => {
+      if (request.state !== 'loading') return;
+      callQuietly(
+        () => ad.load(),
+        () => this.drop(request),
+      );
+    });
   }
 
   show(): boolean {

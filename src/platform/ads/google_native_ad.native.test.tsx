@@ -1,25 +1,32 @@
+// The controller and the layout on the library's own NativeAd and views; only the native module
+// beneath them and the native renderer's asset registration are played.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createGoogleAdService } from './google';
 import { starsFor } from './google_native_ad';
 import {
-  sdk,
-  type FakeNativeAdProps,
-  type FakeNativeRequest,
-} from '../../../testing/google_sdk_fake';
+  nativeSide,
+  rendererSide,
+  settle,
+  type NativeAdAnswer,
+  type NativeAdLoad,
+} from '../../../testing/google_mobile_ads_native';
 import type { AdService, NativeAdAppearance, NativeAdController } from './types';
 import { kNativeAdAppearance } from '../../components/native_ad_container';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('../../../testing/google_sdk_fake'),
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../../../testing/google_mobile_ads_native').turboModuleRegistry(),
+);
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('../../../testing/google_mobile_ads_native').rendererProxy(),
 );
 
 const kNativeUnit = 'ca-app-pub-0000000000000000/2247696110';
 
 const kAppearance: NativeAdAppearance = kNativeAdAppearance;
 
-const kFullAd: FakeNativeAdProps = {
+const kFullAd: NativeAdAnswer = {
   headline: 'Learn physics faster',
   advertiser: 'Lab Books',
   body: 'Worked examples for every chapter',
@@ -31,27 +38,31 @@ const kFullAd: FakeNativeAdProps = {
 
 let service: AdService;
 
-beforeEach(() => {
-  sdk.reset();
+beforeEach(async () => {
+  nativeSide.reset();
   service = createGoogleAdService();
+  service.initialize('ca-app-pub-0000000000000000~0000000000');
+  await settle();
 });
 
-function request(): FakeNativeRequest {
-  expect(sdk.nativeRequests).toHaveLength(1);
-  return sdk.nativeRequests[0] as FakeNativeRequest;
+function request(): NativeAdLoad {
+  expect(nativeSide.nativeLoads).toHaveLength(1);
+  return nativeSide.nativeLoads[0] as NativeAdLoad;
 }
 
 /** Lets the SDK's answer to a native request reach the controller. */
 async function flush(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await act(async () => settle());
+}
+
+function destroyed(responseId: string): boolean {
+  return nativeSide.destroyedNativeAds.includes(responseId);
 }
 
 describe('native controller', () => {
   it('starts one request on the first load only, with the unit', () => {
     const controller = service.createNativeController();
-    expect(sdk.nativeRequests).toHaveLength(0);
+    expect(nativeSide.nativeLoads).toHaveLength(0);
     controller.load(kNativeUnit, 3);
     controller.load(kNativeUnit, 3);
     expect(request().adUnitId).toBe(kNativeUnit);
@@ -59,8 +70,8 @@ describe('native controller', () => {
   });
 
   it.each([
-    ['filled', (r: FakeNativeRequest): void => void r.fill(kFullAd), 'loaded'],
-    ['failed', (r: FakeNativeRequest): void => r.fail(), 'failed'],
+    ['filled', (r: NativeAdLoad): void => void r.fill(kFullAd), 'loaded'],
+    ['failed', (r: NativeAdLoad): void => r.fail(), 'failed'],
   ] as const)('tells its subscribers when the request is %s', async (_, answer, state) => {
     const controller = service.createNativeController();
     const onChange = jest.fn((): string => controller.state);
@@ -78,7 +89,7 @@ describe('native controller', () => {
     const second = service.createNativeController();
     first.load(kNativeUnit, 3);
     second.load(kNativeUnit, 3);
-    (sdk.nativeRequests[1] as FakeNativeRequest).fail();
+    (nativeSide.nativeLoads[1] as NativeAdLoad).fail();
     await flush();
     expect(first.state).toBe('loading');
     expect(second.state).toBe('failed');
@@ -94,9 +105,9 @@ describe('native controller', () => {
 
     leaveFirst();
     leaveFirst();
-    expect(ad.destroyed).toBe(false);
+    expect(destroyed(ad)).toBe(false);
     leaveSecond();
-    expect(ad.destroyed).toBe(true);
+    expect(destroyed(ad)).toBe(true);
   });
 
   it('destroys an ad that arrives after its view went, and tells no one', async () => {
@@ -107,13 +118,13 @@ describe('native controller', () => {
     leave();
     const ad = request().fill(kFullAd);
     await flush();
-    expect(ad.destroyed).toBe(true);
+    expect(destroyed(ad)).toBe(true);
     expect(onChange).not.toHaveBeenCalled();
   });
 });
 
 describe('NativeAdContent', () => {
-  async function renderLoaded(props: FakeNativeAdProps) {
+  async function renderLoaded(props: NativeAdAnswer) {
     const controller = service.createNativeController();
     controller.load(kNativeUnit, 3);
     const ad = request().fill(props);
@@ -123,14 +134,18 @@ describe('NativeAdContent', () => {
     return { ad, view, controller };
   }
 
-  function assetOf(text: string): unknown {
-    return screen.getByText(text).parent?.props.assetType;
+  /** The asset type the text's view was registered as with the native ad view. */
+  function assetOf(text: string): string | undefined {
+    const registered = rendererSide
+      .registeredAssets()
+      .filter((a) => a.node?.props.children === text);
+    expect(registered).toHaveLength(1);
+    return registered[0]?.assetType;
   }
 
   it('draws every asset of a loaded ad, each registered as its asset and on one line', async () => {
     const { ad } = await renderLoaded(kFullAd);
-    expect(screen.getByTestId('native-ad').props.responseId).toBe(ad.responseId);
-    expect(screen.getByTestId('sdk-media')).toBeTruthy();
+    expect(screen.getByTestId('native-ad').props.responseId).toBe(ad);
     for (const [text, asset] of [
       [kFullAd.headline, 'headline'],
       [kFullAd.advertiser, 'advertiser'],
@@ -142,6 +157,19 @@ describe('NativeAdContent', () => {
       expect(assetOf(text as string)).toBe(asset);
       expect(screen.getByText(text as string).props.numberOfLines).toBe(1);
     }
+    // The media view and the stars too, all with this ad's view.
+    const assets = rendererSide.registeredAssets();
+    expect(assets.map((a) => a.assetType).sort()).toEqual([
+      'advertiser',
+      'body',
+      'callToAction',
+      'headline',
+      'media',
+      'price',
+      'starRating',
+      'store',
+    ]);
+    expect(new Set(assets.map((a) => a.responseId))).toEqual(new Set([ad]));
   });
 
   it('styles the label and the call to action from the appearance', async () => {
@@ -162,7 +190,8 @@ describe('NativeAdContent', () => {
     await renderLoaded(kFullAd);
     const filled = screen.getByText('★★★★');
     expect(StyleSheet.flatten(filled.props.style)).toMatchObject({ color: '#ffeb3b' });
-    expect(filled.parent?.parent?.props.assetType).toBe('starRating');
+    const stars = rendererSide.registeredAssets().find((a) => a.assetType === 'starRating');
+    expect(stars?.node?.props.accessibilityLabel).toBe('Rated 4.4 out of 5');
     expect(screen.getByLabelText('Rated 4.4 out of 5')).toBeTruthy();
   });
 
@@ -201,9 +230,9 @@ describe('NativeAdContent', () => {
 
   it('destroys the ad when the view that followed it goes', async () => {
     const { ad, view } = await renderLoaded(kFullAd);
-    expect(ad.destroyed).toBe(false);
+    expect(destroyed(ad)).toBe(false);
     await view.unmount();
-    expect(ad.destroyed).toBe(true);
+    expect(destroyed(ad)).toBe(true);
   });
 });
 

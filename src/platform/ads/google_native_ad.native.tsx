@@ -8,6 +8,7 @@ import {
   NativeAd as SdkNativeAd,
 } from 'react-native-google-mobile-ads';
 
+import { kOpenGate, type RequestGate } from './google_fullscreen';
 import type {
   NativeAdAppearance,
   NativeAdAssets,
@@ -29,6 +30,8 @@ export class GoogleNativeAdController implements NativeAdController {
   private gone = false;
   private readonly watchers = new Set<{ readonly onChange: () => void }>();
 
+  constructor(private readonly gate: RequestGate = kOpenGate) {}
+
   get state(): NativeAdLoadState {
     return this.loadState;
   }
@@ -42,6 +45,11 @@ export class GoogleNativeAdController implements NativeAdController {
     void numberOfAds;
     if (this.started) return;
     this.started = true;
+    this.gate.whenOpen(() => this.request(unitId));
+  }
+
+  private request(unitId: string): void {
+    if (this.gone) return;
     let request: Promise<SdkNativeAd>;
     try {
       request = SdkNativeAd.createForAdRequest(unitId);

@@ -110,6 +110,18 @@ export interface NativeAdContentProps {
   readonly appearance: NativeAdAppearance;
 }
 
+/**
+ * The privacy choices some regions' law asks for before ads are requested. The ad service gathers
+ * consent itself before its first request; the app only offers the way back to the choices.
+ */
+export interface AdConsent {
+  /** Whether the app must offer an entry point to the privacy options ("Privacy choices"). */
+  readonly privacyOptionsRequired: boolean;
+  subscribe(onChange: () => void): () => void;
+  /** Opens the privacy options form. Never throws. */
+  showPrivacyOptions(): void;
+}
+
 export interface AdService {
   /** Asked whenever a screen state that uses ads is created; a repeat is harmless. */
   initialize(appId: string): void;
@@ -127,4 +139,6 @@ export interface AdService {
    * screen, and whatever full-screen ads the platform does not draw itself.
    */
   readonly Host: ComponentType;
+  /** Set where the platform gathers consent; requests made before it allows ads wait. */
+  readonly consent?: AdConsent;
 }
