@@ -9,6 +9,7 @@ import { useScreenState } from '../components/screen_state';
 import { deployment } from '../config/deployment';
 import { colors } from '../constants';
 import { useAppNavigator } from '../navigation';
+import { usePrivacyChoices } from '../platform/privacy_choices';
 import { platform } from '../platform/services';
 import { typeface } from '../theme';
 
@@ -36,6 +37,7 @@ function openStorePage(androidAppId: string): void {
 function SplashContent() {
   const state = useScreenState(createSplashScreenState);
   const navigator = useAppNavigator();
+  const privacy = usePrivacyChoices();
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">
@@ -67,6 +69,7 @@ function SplashContent() {
             text="Buy Pro | No Ads"
             press={() => openStorePage(deployment().proStoreId)}
           />
+          {privacy.required && <DefaultButton text="Privacy choices" press={privacy.open} />}
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -108,6 +108,105 @@ describe('simulated ad network', () => {
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
+  describe('consent', () => {
+    /** One object of every kind asked to load, in a fixed order; their ids. */
+    function requestOneOfEach(ads: SimulatedAdNetwork): number[] {
+      ads.createInterstitial('i', noTargeting, () => {}).load();
+      ads.rewarded.load('r', noTargeting);
+      const banner = ads.createBanner('b', { width: 320, height: 50 });
+      banner.load();
+      banner.show('bottom');
+      ads.createNativeController().load('n', 1);
+      return [1, kRewardedId, 2, 3];
+    }
+
+    it('outside the EEA lets requests out at once and offers no privacy choices', () => {
+      const ads = new SimulatedAdNetwork();
+      requestOneOfEach(ads);
+      expect(ads.requestOrder).toEqual([1, kRewardedId, 2, 3]);
+      expect(ads.consent.privacyOptionsRequired).toBe(false);
+      ads.consent.showPrivacyOptions();
+      expect(ads.consentForm()).toBeNull();
+    });
+
+    it.each(['consent', 'decline'] as const)(
+      'in the EEA requests wait for the form, then go out in their order (answer: %s)',
+      (choice) => {
+        const ads = new SimulatedAdNetwork({ consent: 'eea' });
+        const changed = jest.fn();
+        ads.consent.subscribe(changed);
+        const order = requestOneOfEach(ads);
+        ads.initialize('app');
+        expect(ads.pending()).toEqual([]);
+        expect(ads.object(1).state).toBe('waiting');
+
+        ads.answerConsentInfo();
+        expect(ads.consentForm()).toBe('consent');
+        expect(ads.pending()).toEqual([]);
+
+        ads.answerConsentForm(choice);
+        expect(ads.consentForm()).toBeNull();
+        expect(ads.requestOrder).toEqual(order);
+        expect(ads.consent.privacyOptionsRequired).toBe(true);
+        // Later requests go out at once.
+        ads.createInterstitial('i', noTargeting, () => {}).load();
+        expect(ads.requestOrder.at(-1)).toBe(4);
+      },
+    );
+
+    it('in the EEA a waiting object that is released never asks, and a banner is not drawn', () => {
+      const ads = new SimulatedAdNetwork({ consent: 'eea' });
+      const ad = ads.createInterstitial('i', noTargeting, () => {});
+      ad.load();
+      ad.load();
+      ad.release();
+      const banner = ads.createBanner('b', { width: 320, height: 50 });
+      banner.load();
+      banner.show('bottom');
+      ads.initialize('app');
+      ads.answerConsentInfo();
+      expect(ads.visibleBanners()).toEqual([]);
+      ads.answerConsentForm('consent');
+      expect(ads.requestOrder).toEqual([2]);
+      ads.completeLoad(2);
+      expect(ads.visibleBanners().map((b) => b.id)).toEqual([2]);
+    });
+
+    it('in the EEA a form that fails to load leaves every ad unrequested; nothing throws', () => {
+      const ads = new SimulatedAdNetwork({ consent: 'eea', consentFormFails: true });
+      requestOneOfEach(ads);
+      ads.initialize('app');
+      ads.answerConsentInfo();
+      expect(ads.consentForm()).toBeNull();
+      expect(ads.consent.privacyOptionsRequired).toBe(true);
+      ads.consent.showPrivacyOptions();
+      expect(ads.consentForm()).toBeNull();
+      expect(ads.requestOrder).toEqual([]);
+      expect(ads.rewarded.show()).toBe(false);
+    });
+
+    it('opens the privacy options form on request, and journals the request', () => {
+      const ads = new SimulatedAdNetwork({ consent: 'eea' });
+      ads.initialize('app');
+      ads.answerConsentInfo();
+      ads.answerConsentForm('consent');
+      ads.consent.showPrivacyOptions();
+      expect(ads.consentForm()).toBe('privacy');
+      ads.answerConsentForm('decline');
+      expect(ads.consentForm()).toBeNull();
+      expect(ads.ops()).toEqual(['initialize', 'consent.showPrivacyOptions']);
+    });
+
+    it('asks for the consent information only from the first initialize', () => {
+      const ads = new SimulatedAdNetwork({ consent: 'eea' });
+      expect(() => ads.answerConsentInfo()).toThrow(/No consent information/);
+      ads.initialize('app');
+      ads.initialize('app');
+      ads.answerConsentInfo();
+      expect(() => ads.answerConsentInfo()).toThrow(/No consent information/);
+    });
+  });
+
   describe('in the preview', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -138,6 +237,22 @@ describe('simulated ad network', () => {
       ads.closeShowing();
       expect(listener).toHaveBeenLastCalledWith('closed');
       expect(ads.showing()).toBeUndefined();
+    });
+
+    it('in the EEA shows the consent form one fill delay after the start; ads fill after the answer', () => {
+      const ads = new SimulatedAdNetwork({ fillDelayMs: 500, consent: 'eea' });
+      const listener = jest.fn();
+      ads.createInterstitial('i', noTargeting, listener).load();
+      ads.initialize('app');
+      jest.advanceTimersByTime(499);
+      expect(ads.consentForm()).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(ads.consentForm()).toBe('consent');
+      jest.advanceTimersByTime(5000);
+      expect(listener).not.toHaveBeenCalled();
+      ads.answerConsentForm('consent');
+      jest.advanceTimersByTime(500);
+      expect(listener).toHaveBeenCalledWith('loaded');
     });
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  AdConsent,
   AdEvent,
   AdListener,
   AdService,
@@ -17,8 +18,12 @@ import { Watchers } from './watchers';
 
 export type SimKind = 'interstitial' | 'banner' | 'native' | 'rewarded';
 
-/** Where an object stands: 'idle' before its first load and again after a shown ad is closed. */
-export type SimState = 'idle' | 'loading' | 'loaded' | 'failed' | 'showing' | 'released';
+/**
+ * Where an object stands: 'idle' before its first load and again after a shown ad is closed;
+ * 'waiting' when asked to load before consent allows ads, until it does.
+ */
+export type SimState =
+  'idle' | 'waiting' | 'loading' | 'loaded' | 'failed' | 'showing' | 'released';
 
 export type JournalOp =
   | 'initialize'
@@ -35,7 +40,8 @@ export type JournalOp =
   | 'rewarded.load'
   | 'rewarded.show'
   | 'native.create'
-  | 'native.load';
+  | 'native.load'
+  | 'consent.showPrivacyOptions';
 
 /** One call the app made, in the order it was made. */
 export interface JournalEntry {
@@ -75,7 +81,23 @@ export interface SimulatedNetworkOptions {
   readonly rewardOrder?: RewardOrder;
   /** Every rewarded show fails after it starts, as when the SDK cannot play the video. */
   readonly failShows?: boolean;
+  /**
+   * 'eea': the phone is where the law asks for consent. From the first `initialize`, the consent
+   * information arrives (after the fill delay, or when a test calls `answerConsentInfo`), a
+   * simulated consent form shows, and ad requests wait until it is answered; the privacy options
+   * entry point is required. 'other' (the default): ads may be requested from the start.
+   */
+  readonly consent?: ConsentRegion;
+  /** The consent and privacy options forms fail to load: in the EEA no ad is ever requested. */
+  readonly consentFormFails?: boolean;
 }
+
+export type ConsentRegion = 'eea' | 'other';
+
+/** Which simulated consent form covers the app. */
+export type ConsentFormKind = 'consent' | 'privacy';
+
+type ConsentStage = 'before-start' | 'asking' | 'form' | 'refused' | 'open';
 
 export type RewardOrder = 'early' | 'late';
 
@@ -91,6 +113,8 @@ const kTestReward = { type: 'coins', amount: 10 } as const;
  */
 export class SimulatedAdNetwork implements AdService {
   readonly journal: JournalEntry[] = [];
+  /** Object ids in the order their load requests reached the network. */
+  readonly requestOrder: number[] = [];
   /** Events that arrived for a released object and were dropped. */
   droppedEvents = 0;
   readonly NativeAdContent = SimulatedNativeAdContent;
@@ -109,6 +133,13 @@ export class SimulatedAdNetwork implements AdService {
   rewardGranted = false;
   /** A reward earned in the 'late' order, handed over right after the close. */
   private heldReward = false;
+  private consentStage: ConsentStage;
+  private privacyRequired = false;
+  private form: ConsentFormKind | null = null;
+  /** Objects asked to load before consent allowed ads, in the order they were asked. */
+  private readonly waitingForConsent: SimObject[] = [];
+  private readonly consentWatchers = new Watchers();
+  readonly consent: AdConsent;
 
   get rewardAfterSeconds(): number {
     return this.options.rewardAfterSeconds ?? 3;
@@ -127,12 +158,17 @@ export class SimulatedAdNetwork implements AdService {
     };
     this.objects.set(kRewardedId, rewardedObject);
     this.rewarded = this.makeRewarded(rewardedObject);
+    this.consentStage = options.consent === 'eea' ? 'before-start' : 'open';
+    this.consent = this.makeConsent();
   }
 
   // ---- the service ----
 
   initialize(appId: string): void {
     this.record({ op: 'initialize', appId });
+    if (this.consentStage !== 'before-start') return;
+    this.consentStage = 'asking';
+    if (this.autoFills) setTimeout(() => this.answerConsentInfo(), this.options.fillDelayMs);
   }
 
   createInterstitial(
@@ -333,6 +369,76 @@ export class SimulatedAdNetwork implements AdService {
     }
   };
 
+  // ---- consent ----
+
+  /** Whether ads may be requested: outside the EEA from the start, in it once the form was answered. */
+  get adsAllowed(): boolean {
+    return this.consentStage === 'open';
+  }
+
+  /** The simulated consent form covering the app, if one is. */
+  consentForm(): ConsentFormKind | null {
+    return this.form;
+  }
+
+  /** The consent information arrives (EEA): the consent form shows, or fails to load. */
+  answerConsentInfo(): void {
+    if (this.consentStage !== 'asking') throw new Error('No consent information is asked for');
+    this.setPrivacyRequired(true);
+    if (this.options.consentFormFails) {
+      this.consentStage = 'refused';
+      return;
+    }
+    this.consentStage = 'form';
+    this.form = 'consent';
+    this.changed();
+  }
+
+  /**
+   * The learner answers the form that shows. Either answer lets ads be requested (without consent
+   * only limited ads serve), and the requests that waited go out in their order.
+   */
+  answerConsentForm = (choice: 'consent' | 'decline'): void => {
+    void choice;
+    if (!this.form) throw new Error('No consent form is showing');
+    this.form = null;
+    this.changed();
+    this.allowAds();
+  };
+
+  private makeConsent(): AdConsent {
+    const network = this;
+    return {
+      get privacyOptionsRequired() {
+        return network.privacyRequired;
+      },
+      subscribe: (onChange) => this.consentWatchers.subscribe(onChange),
+      showPrivacyOptions() {
+        network.record({ op: 'consent.showPrivacyOptions' });
+        if (!network.privacyRequired || network.form || network.options.consentFormFails) return;
+        network.form = 'privacy';
+        network.changed();
+      },
+    };
+  }
+
+  private setPrivacyRequired(required: boolean): void {
+    if (this.privacyRequired === required) return;
+    this.privacyRequired = required;
+    this.consentWatchers.notify();
+  }
+
+  private allowAds(): void {
+    if (this.consentStage === 'open') return;
+    this.consentStage = 'open';
+    const waiting = this.waitingForConsent.splice(0);
+    for (const object of waiting) {
+      if (object.state !== 'waiting') continue;
+      object.state = 'idle';
+      this.startLoad(object);
+    }
+  }
+
   showing(): SimObject | undefined {
     return [...this.objects.values()].find((o) => o.state === 'showing');
   }
@@ -422,8 +528,15 @@ export class SimulatedAdNetwork implements AdService {
 
   private startLoad(object: SimObject): void {
     if (object.state !== 'idle' && object.state !== 'failed') return;
+    if (this.consentStage !== 'open') {
+      object.state = 'waiting';
+      this.waitingForConsent.push(object);
+      this.changed();
+      return;
+    }
     object.state = 'loading';
     object.requests += 1;
+    this.requestOrder.push(object.id);
     this.changed();
     if (!this.autoFills) return;
     setTimeout(() => {

@@ -12,6 +12,8 @@ export interface SimulatedScene {
   readonly rewardGranted: boolean;
   readonly rewardAfterSeconds: number;
   closeShowing(): void;
+  consentForm(): 'consent' | 'privacy' | null;
+  answerConsentForm(choice: 'consent' | 'decline'): void;
 }
 
 export function makeSimulatedHost(scene: SimulatedScene): ComponentType {
@@ -21,6 +23,7 @@ export function makeSimulatedHost(scene: SimulatedScene): ComponentType {
     useSyncExternalStore(subscribe, snapshot, snapshot);
     const banners = scene.visibleBanners();
     const showing = scene.showing();
+    const consentForm = scene.consentForm();
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {banners.length > 0 && (
@@ -37,6 +40,9 @@ export function makeSimulatedHost(scene: SimulatedScene): ComponentType {
             seconds={scene.rewardAfterSeconds}
             onClose={() => scene.closeShowing()}
           />
+        )}
+        {consentForm && (
+          <TestConsentForm kind={consentForm} onAnswer={(c) => scene.answerConsentForm(c)} />
         )}
       </View>
     );
@@ -134,6 +140,44 @@ function TestRewarded(props: { granted: boolean; seconds: number; onClose: () =>
       body={props.granted ? 'Reward granted' : `Reward in ${left} s`}
       onClose={props.granted ? props.onClose : undefined}
     />
+  );
+}
+
+/** The consent platform's form as the preview draws it: two equal choices, no close button. */
+function TestConsentForm(props: {
+  kind: 'consent' | 'privacy';
+  onAnswer: (choice: 'consent' | 'decline') => void;
+}) {
+  return (
+    <View
+      testID="test-consent-form"
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, styles.consentBackdrop]}
+    >
+      <View style={styles.consentCard}>
+        <Text style={styles.consentTitle} accessibilityRole="header">
+          {props.kind === 'consent' ? 'Quizvolt asks for your consent' : 'Privacy choices'}
+        </Text>
+        <Text style={styles.consentBody}>
+          Simulated consent form. Google and its partners would use your data for personalised ads
+          and to measure them. Without consent only limited ads are shown.
+        </Text>
+        <View style={styles.consentButtons}>
+          {(['consent', 'decline'] as const).map((choice) => (
+            <Pressable
+              key={choice}
+              accessibilityRole="button"
+              onPress={() => props.onAnswer(choice)}
+              style={styles.consentButton}
+            >
+              <Text style={styles.consentButtonText}>
+                {choice === 'consent' ? 'Consent' : 'Do not consent'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -245,4 +289,22 @@ const styles = StyleSheet.create({
   nativeBottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
   cta: { marginLeft: 'auto', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 3 },
+  consentBackdrop: {
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'flex-end',
+    zIndex: 1001,
+  },
+  consentCard: { backgroundColor: '#ffffff', padding: 24, gap: 16 },
+  consentTitle: { color: '#202124', fontSize: 20, fontWeight: '700' },
+  consentBody: { color: '#3c4043', fontSize: 15, lineHeight: 21 },
+  consentButtons: { flexDirection: 'row', gap: 12 },
+  consentButton: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: '#1a73e8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  consentButtonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
 });
