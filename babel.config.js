@@ -13,8 +13,14 @@ const kSymbolCode = 0x01;
 const kFirstWordCode = 0x02;
 const kWordCodes = 4;
 const kCodesPerBlock = 95;
+// Back-references: the marker, the distance back in two base-95 digits, the length in one.
+const kMatch = '\x1c';
+const kMinMatch = 5;
+const kMaxMatch = kMinMatch + 94;
+const kWindow = 95 * 95;
+const kChainChecks = 64;
 const kLetters = ['a', 'b', 'c', 'd'];
-// Control characters other than tab and line ends would clash with the codes and separators.
+// Control characters other than tab and line ends would clash with the codes, separators and marker.
 const kControl = /[\x00-\x08\x0b\x0c\x0e-\x1f]/;
 const kToken = /[A-Za-z]{3,}|[^\x00-\x7f]/gu;
 
@@ -69,7 +75,53 @@ function encodeChapter(exercises) {
         .join(kQuestionEnd),
     )
     .join(kExerciseEnd);
-  return [symbols.join(''), words.join(' '), body];
+  return [symbols.join(''), words.join(' '), pack(body)];
+}
+
+/** Greedy LZ77 over the word-coded body: repeats of five or more characters become references. */
+function pack(s) {
+  const out = [];
+  const chains = new Map();
+  const remember = (p) => {
+    const key = s.substr(p, 3);
+    const list = chains.get(key);
+    if (list) list.push(p);
+    else chains.set(key, [p]);
+  };
+  let i = 0;
+  while (i < s.length) {
+    let best = 0;
+    let bestAt = 0;
+    const list = chains.get(s.substr(i, 3)) ?? [];
+    for (let c = list.length - 1, checks = 0; c >= 0 && checks < kChainChecks; c--, checks++) {
+      const j = list[c];
+      if (i - j > kWindow) break;
+      let k = 0;
+      while (k < kMaxMatch && i + k < s.length && s[j + k] === s[i + k]) k++;
+      if (k > best) {
+        best = k;
+        bestAt = j;
+      }
+    }
+    if (best >= kMinMatch) {
+      const back = i - bestAt - 1;
+      out.push(
+        kMatch,
+        String.fromCharCode(
+          0x20 + Math.floor(back / 95),
+          0x20 + (back % 95),
+          0x20 + best - kMinMatch,
+        ),
+      );
+      for (let p = i; p < i + best; p++) remember(p);
+      i += best;
+    } else {
+      out.push(s[i]);
+      remember(i);
+      i++;
+    }
+  }
+  return out.join('');
 }
 
 function compactBank({ types: t }) {

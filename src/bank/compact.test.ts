@@ -66,6 +66,8 @@ describe('the compact bank', () => {
     const literal = `[[${[
       question(`${repeated} theta The`, ['𝑥² µm', 'it\'s \\ "q"', '', 'a\nb\tc']),
       question('Ω·m⁻¹ then', ['the', 'then', 'θ', '½'], 'd'),
+      // Repeats that overlap the copy they make.
+      question('xxxxxxxxxxxxxxxxxxxx', ['abababababababab', 'ab', 'abab', 'ababababa'], 'b'),
     ].join(',')}], [${question(repeated, ['1', '2', '3', '4'], 'c')}]]`;
     const code = bundled(chapterSource(literal), kFixtureFile);
     expect(code).toMatch(/decodeChapter\)?\(/);
@@ -81,10 +83,12 @@ describe('the compact bank', () => {
     expect(code).not.toMatch(/decodeChapter/);
   });
 
-  it('decodes an empty body as no exercises, and fails on a code it has no entry for', () => {
+  it('decodes an empty body as no exercises, and fails on a code or reference it cannot expand', () => {
     expect(decodeChapter('', '', '')).toEqual([]);
     expect(() => decodeChapter('', 'word', 'x\x02!\x1fa\x1fb\x1fc\x1fd\x1fa')).toThrow(
       /unknown code/,
     );
+    // A reference three characters back in a body of two.
+    expect(() => decodeChapter('', '', 'ab\x1c "!')).toThrow(/bad reference/);
   });
 });

@@ -4,7 +4,8 @@ import type { ChapterContent, OptionLetter } from './types';
  * The bank's chapters as the bundle holds them: each chapter's literal becomes three strings at
  * build time (babel.config.js). Hermes stores a string with any character above U+007F at two bytes
  * a character and every literal string with an entry of its own, so the text goes into one ASCII
- * body: other characters and the chapter's most frequent words stand there as two-character codes.
+ * body: other characters and the chapter's most frequent words stand there as two-character codes,
+ * and each repeat of five or more characters as a reference back to its earlier copy.
  */
 
 export const kFieldEnd = '\x1f';
@@ -16,14 +17,38 @@ export const kFirstWordCode = 0x02;
 export const kWordCodes = 4;
 export const kCodesPerBlock = 95;
 
+export const kMatch = '\x1c';
+export const kMinMatch = 5;
+
 const kCode = /[\x01-\x05][\x20-\x7e]/g;
+
+/** Expands the references: the marker, the distance back less one in two base-95 digits, the length. */
+export function unpack(packed: string): string {
+  let out = '';
+  let at = 0;
+  for (;;) {
+    const marker = packed.indexOf(kMatch, at);
+    if (marker < 0) return out + packed.slice(at);
+    out += packed.slice(at, marker);
+    const digit = (k: number) => packed.charCodeAt(marker + k) - 0x20;
+    const back = digit(1) * 95 + digit(2) + 1;
+    const length = digit(3) + kMinMatch;
+    const from = out.length - back;
+    if (from < 0 || !(length >= kMinMatch))
+      throw new Error(`The bank holds a bad reference at ${marker}`);
+    // A reference may overlap the text it makes, so that part is copied a character at a time.
+    if (length <= back) out += out.slice(from, from + length);
+    else for (let k = 0; k < length; k++) out += out.charAt(from + k);
+    at = marker + 4;
+  }
+}
 
 /** The chapter's content from its symbols (the characters above U+007F), words and body. */
 export function decodeChapter(symbols: string, words: string, body: string): ChapterContent {
   if (body === '') return [];
   const symbolList = [...symbols];
   const wordList = words.split(' ');
-  const text = body.replace(kCode, (code) => {
+  const text = unpack(body).replace(kCode, (code) => {
     const block = code.charCodeAt(0);
     const index = code.charCodeAt(1) - 0x20;
     const expanded =
