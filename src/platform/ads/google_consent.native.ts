@@ -32,10 +32,6 @@ export class GoogleConsentGate implements AdConsent {
     return this.privacyRequired;
   }
 
-  get isOpen(): boolean {
-    return this.open;
-  }
-
   /** Starts gathering consent; later calls do nothing. */
   start(): void {
     if (this.started) return;
