@@ -295,6 +295,10 @@ describe('interstitial', () => {
     await settle();
     expect(nativeSide.modules[kInterstitialModule]?.interstitialShow).not.toHaveBeenCalled();
     expect(made.listener).not.toHaveBeenCalledWith('opened');
+    // The SDK object is not given up: a show the SDK would refuse was never asked of it.
+    expect(nativeSide.interstitials().filter((a) => a.destroyed)).toEqual([]);
+    made.interstitial.load();
+    expect(new Set(nativeSide.interstitials().map((a) => a.requestId)).size).toBe(1);
   });
 
   it.each([
