@@ -29,18 +29,27 @@ async function draw(html: string) {
   const body = result.toJSON();
   if (!isElement(body)) throw new Error('nothing drawn');
   const blocks = (body.children ?? []).filter(isElement);
-  const tables = blocks.filter((b) => b.type === 'View' && (b.children ?? []).length > 0);
+  const isGapBox = (b: JsonElement) => b.type === 'View' && (b.children ?? []).length === 0;
+  // A table is drawn as its rows, one after another; its last row carries the line below it.
+  const tables: JsonElement[][] = [];
+  let rows: JsonElement[] = [];
+  for (const block of blocks) {
+    if (isGapBox(block)) continue;
+    rows.push(block);
+    if (styleOf(block).borderBottomWidth) {
+      tables.push(rows);
+      rows = [];
+    }
+  }
   // The em between blocks: an empty box, or the top margin of the block after it.
   const gaps = blocks.flatMap((b): number[] => {
     const style = styleOf(b);
-    if (b.type === 'View' && (b.children ?? []).length === 0) return [Number(style.height)];
+    if (isGapBox(b)) return [Number(style.height)];
     return style.marginTop ? [Number(style.marginTop)] : [];
   });
   // A row of one cell is drawn as the cell itself.
-  const cells = (table: JsonElement) =>
-    (table.children ?? [])
-      .filter(isElement)
-      .map((row) => (row.type === 'Text' ? row : ((row.children ?? [])[0] as JsonElement)));
+  const cells = (table: readonly JsonElement[]) =>
+    table.map((row) => (row.type === 'Text' ? row : ((row.children ?? [])[0] as JsonElement)));
   return { ...result, body, blocks, tables, gaps, cells };
 }
 
@@ -65,14 +74,15 @@ describe('SheetView', () => {
     });
     expect(gaps).toHaveLength(9);
     // No gap before the first table or after the last.
-    expect(blocks[0]).toBe(tables[0]);
-    expect(styleOf(tables[0]).marginTop).toBeUndefined();
-    expect(blocks[blocks.length - 1]).toBe(tables[9]);
+    expect(blocks[0]).toBe(tables[0]?.[0]);
+    expect(styleOf(blocks[0]).marginTop).toBeUndefined();
+    expect(blocks[blocks.length - 1]).toBe(tables[9]?.[4]);
+    expect(blocks).toHaveLength(50);
   });
 
   it('draws the header cell bold and the option cells in the body style, inset by 5', async () => {
     const { tables, cells, body } = await draw(buildQuestionSheet(exercise()));
-    const [header, option] = cells(tables[0] as JsonElement);
+    const [header, option] = cells(tables[0] ?? []);
     const base = { color: colors.text, fontSize: 16, padding: 5 };
     expect(styleOf(header)).toMatchObject({ ...base, fontWeight: '700' });
     expect(styleOf(option)).toMatchObject({ ...base, fontWeight: '400' });
@@ -82,7 +92,7 @@ describe('SheetView', () => {
 
   it('draws a newline inside a text as one space', async () => {
     const { tables, cells } = await draw(buildQuestionSheet(exercise({ text: 'Two\nparts' })));
-    expect(textOf(cells(tables[0] as JsonElement)[0] as JsonElement)).toBe('1) Two parts');
+    expect(textOf(cells(tables[0] ?? [])[0] as JsonElement)).toBe('1) Two parts');
   });
 
   it('draws an option ending in "\\n(Answer)" like one ending in " (Answer)"', async () => {
@@ -92,7 +102,7 @@ describe('SheetView', () => {
     const a = await draw(spaced);
     const b = await draw(broken);
     expect(b.toJSON()).toEqual(a.toJSON());
-    expect(textOf(a.cells(a.tables[0] as JsonElement)[2] as JsonElement)).toBe('b) x (Answer)');
+    expect(textOf(a.cells(a.tables[0] ?? [])[2] as JsonElement)).toBe('b) x (Answer)');
   });
 
   it.each([
@@ -101,30 +111,75 @@ describe('SheetView', () => {
   ])('at text scale %d draws %dpx borders and gaps of %dpx', async (scale, border, gap) => {
     useFontScale(scale);
     const { tables, gaps } = await draw(kBlankSheet);
+    expect(tables).toHaveLength(10);
+    // Each row draws the side lines and the line above it, the last row the line below as well:
+    // the table's four edges and a line between every two rows.
     for (const table of tables) {
-      expect(styleOf(table)).toMatchObject({
-        borderWidth: border,
-        borderStyle: 'solid',
-        borderColor: '#000000',
-      });
-      const rows = (table.children ?? []).filter(isElement);
-      expect(rows.map((row) => styleOf(row).borderTopWidth)).toEqual([
-        undefined,
-        border,
-        border,
-        border,
-        border,
+      const line = { borderStyle: 'solid', borderColor: '#000000' };
+      const sides = { ...line, borderLeftWidth: border, borderRightWidth: border };
+      expect(table.map((row) => styleOf(row))).toEqual([
+        expect.objectContaining({ ...sides, borderTopWidth: border }),
+        expect.objectContaining({ ...sides, borderTopWidth: border }),
+        expect.objectContaining({ ...sides, borderTopWidth: border }),
+        expect.objectContaining({ ...sides, borderTopWidth: border }),
+        expect.objectContaining({ ...sides, borderTopWidth: border, borderBottomWidth: border }),
       ]);
+      expect(table.slice(0, 4).map((row) => styleOf(row).borderBottomWidth)).toEqual(
+        Array(4).fill(undefined),
+      );
     }
     // The first separator has two spaces after its break, the later ones one: same gap.
     expect(gaps).toEqual(Array(9).fill(gap));
+  });
+
+  it('draws rows of several cells side by side, with a line between the cells', async () => {
+    useFontScale(1);
+    const { blocks } = await draw(
+      '<table style="border: 2px dashed red"><tr><th>a</th><td>b</td></tr><tr><td>c</td></tr></table>',
+    );
+    const [first, second] = blocks;
+    const line = { borderStyle: 'dashed', borderColor: '#ff0000' };
+    expect(first?.type).toBe('View');
+    expect(styleOf(first)).toMatchObject({
+      ...line,
+      flexDirection: 'row',
+      borderLeftWidth: 2,
+      borderRightWidth: 2,
+      borderTopWidth: 2,
+    });
+    expect(styleOf(first).borderBottomWidth).toBeUndefined();
+    const [a, b] = (first?.children ?? []) as JsonElement[];
+    expect([textOf(a as JsonElement), textOf(b as JsonElement)]).toEqual(['a', 'b']);
+    expect(styleOf(a)).toMatchObject({ flex: 1, fontWeight: '700' });
+    expect(styleOf(a).borderLeftWidth).toBeUndefined();
+    expect(styleOf(b)).toMatchObject({ ...line, flex: 1, borderLeftWidth: 2 });
+    expect(styleOf(second)).toMatchObject({ ...line, borderTopWidth: 2, borderBottomWidth: 2 });
+  });
+
+  it.each([
+    ['without a border declaration', '<table><tr><td>x</td></tr></table>', 1],
+    ['with "border: none"', '<table style="border: none"><tr><td>x</td></tr></table>', 1],
+  ])('draws a table %s without lines', async (_, html, count) => {
+    const { blocks } = await draw(html);
+    expect(blocks).toHaveLength(count);
+    const style = styleOf(blocks[0]);
+    for (const edge of ['Left', 'Right', 'Top', 'Bottom']) {
+      expect(style[`border${edge}Width` as 'borderTopWidth']).toBeUndefined();
+    }
+  });
+
+  it('draws a table without rows as its border alone', async () => {
+    useFontScale(1);
+    const { blocks } = await draw('<p>x</p><table style="border: 3px solid"></table>');
+    expect(blocks).toHaveLength(2);
+    expect(styleOf(blocks[1])).toMatchObject({ borderWidth: 3, borderStyle: 'solid' });
   });
 
   it('shows "A & B" with the ampersand itself', async () => {
     const { tables, cells } = await draw(
       buildQuestionSheet(exercise({ options: ['A & B', 'x', 'y', 'z'] })),
     );
-    expect(textOf(cells(tables[0] as JsonElement)[1] as JsonElement)).toBe('a) A & B');
+    expect(textOf(cells(tables[0] ?? [])[1] as JsonElement)).toBe('a) A & B');
   });
 
   it('shows the raw text when the markup draws nothing', async () => {

@@ -7,8 +7,8 @@ import {
   parseSheet,
   type ParsedSheet,
   type SheetBlock,
-  type SheetCell,
   type Span,
+  type TableBorder,
 } from './parse_sheet';
 import { knownSheet } from './known_sheets';
 import type { RenderSettings } from './render_settings';
@@ -45,7 +45,6 @@ interface SheetStyles {
   readonly link: TextStyle;
   readonly gap: ViewStyle;
   readonly gapAbove: ViewStyle & TextStyle;
-  readonly table: ViewStyle;
   readonly row: ViewStyle;
   readonly sideBySide: TextStyle;
   readonly fontScale: number;
@@ -73,7 +72,6 @@ function sheetStyles(
     link: { color: argb(settings.linkColor), textDecorationLine: 'underline' },
     gap: { height: em },
     gapAbove: { marginTop: em },
-    table: { alignSelf: 'stretch' },
     row: { flexDirection: 'row' },
     sideBySide: { flex: 1 },
     fontScale,
@@ -94,46 +92,110 @@ function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
   );
 }
 
+type Edge = 'first' | 'middle' | 'last' | 'only';
+
+/** The styles of one table's rows, by their place in it: made once per table style and scale. */
+interface TableStyles {
+  row(header: boolean, edge: Edge, spaced: boolean): TextStyle;
+  /** A row of several cells: its box and each cell's style. */
+  box(edge: Edge, spaced: boolean): ViewStyle;
+  cell(header: boolean, first: boolean): TextStyle;
+  /** A table without rows: its border alone. */
+  readonly empty: ViewStyle;
+}
+
+const tableStyleCache = new WeakMap<SheetStyles, Map<TableBorder | null, TableStyles>>();
+
+/**
+ * A table draws no box of its own: each row carries the table's side lines and the line above
+ * it, and the last row the line below, which together are the border along the table's four
+ * edges and between every two rows. Ten fewer boxes a sheet.
+ */
+function tableStyles(s: SheetStyles, border: TableBorder | null): TableStyles {
+  let byBorder = tableStyleCache.get(s);
+  if (!byBorder) tableStyleCache.set(s, (byBorder = new Map()));
+  const known = byBorder.get(border);
+  if (known) return known;
+  const width = border ? border.width * s.fontScale : 0;
+  const line: ViewStyle & TextStyle =
+    width > 0 && border ? { borderColor: border.color, borderStyle: border.style } : {};
+  const edges = (edge: Edge, spaced: boolean): ViewStyle & TextStyle => ({
+    ...(width > 0 && {
+      ...line,
+      borderLeftWidth: width,
+      borderRightWidth: width,
+      borderTopWidth: width,
+      ...((edge === 'last' || edge === 'only') && { borderBottomWidth: width }),
+    }),
+    ...(spaced && s.gapAbove),
+  });
+  const made = new Map<string, object>();
+  const once = <T extends object>(key: string, make: () => T): T => {
+    let style = made.get(key) as T | undefined;
+    if (!style) made.set(key, (style = make()));
+    return style;
+  };
+  const styles: TableStyles = {
+    row: (header, edge, spaced) =>
+      once(`r${header}${edge}${spaced}`, (): TextStyle => ({
+        ...(header ? s.headerCell : s.dataCell),
+        ...edges(edge, spaced),
+      })),
+    box: (edge, spaced) =>
+      once(`b${edge}${spaced}`, (): ViewStyle => ({ ...s.row, ...edges(edge, spaced) })),
+    cell: (header, first) =>
+      once(`c${header}${first}`, (): TextStyle => ({
+        ...(header ? s.headerCell : s.dataCell),
+        ...s.sideBySide,
+        ...(!first && width > 0 && { ...line, borderLeftWidth: width }),
+      })),
+    empty: { ...line, borderWidth: width },
+  };
+  byBorder.set(border, styles);
+  return styles;
+}
+
+function edgeOf(r: number, count: number): Edge {
+  if (count === 1) return 'only';
+  return r === 0 ? 'first' : r === count - 1 ? 'last' : 'middle';
+}
+
 function renderTable(
   block: Extract<SheetBlock, { kind: 'table' }>,
   key: number,
   s: SheetStyles,
-  space: ViewStyle | undefined,
-) {
-  const { border } = block;
-  const width = border ? border.width * s.fontScale : 0;
-  const line = border ? { borderColor: border.color, borderStyle: border.style } : undefined;
-  // Styles made once per table: every row but the first has a line above it.
-  const below = width > 0 ? { borderTopWidth: width, ...line } : undefined;
-  const beside = width > 0 ? { borderLeftWidth: width, ...line } : undefined;
-  const cellStyle = (cell: SheetCell) => (cell.header ? s.headerCell : s.dataCell);
-  const header = below && { ...s.headerCell, ...below };
-  const data = below && { ...s.dataCell, ...below };
-  const lowerCellStyle = (cell: SheetCell) => (cell.header ? header : data) ?? cellStyle(cell);
-  return (
-    <SheetBox key={key} style={[s.table, space, { borderWidth: width }, line]}>
-      {block.rows.map((row, r) => {
-        const [only] = row.cells;
-        // A row of one cell, as every sheet has, is drawn as that cell alone.
-        if (row.cells.length === 1 && only) {
-          return (
-            <SheetText key={r} style={r > 0 ? lowerCellStyle(only) : cellStyle(only)}>
-              {spansContent(only.spans, s)}
-            </SheetText>
-          );
-        }
-        return (
-          <SheetBox key={r} style={[s.row, r > 0 && below]}>
-            {row.cells.map((cell, c) => (
-              <SheetText key={c} style={[cellStyle(cell), s.sideBySide, c > 0 && beside]}>
-                {spansContent(cell.spans, s)}
-              </SheetText>
-            ))}
-          </SheetBox>
-        );
-      })}
-    </SheetBox>
-  );
+  spaced: boolean,
+  drawn: ReactNode[],
+): void {
+  const t = tableStyles(s, block.border);
+  const count = block.rows.length;
+  if (count === 0) {
+    drawn.push(<SheetBox key={key} style={spaced ? [t.empty, s.gapAbove] : t.empty} />);
+    return;
+  }
+  block.rows.forEach((row, r) => {
+    const edge = edgeOf(r, count);
+    const above = spaced && r === 0;
+    const [only] = row.cells;
+    // A row of one cell, as every sheet has, is drawn as that cell alone.
+    if (row.cells.length === 1 && only) {
+      drawn.push(
+        <SheetText key={`${key}.${r}`} style={t.row(only.header, edge, above)}>
+          {spansContent(only.spans, s)}
+        </SheetText>,
+      );
+      return;
+    }
+    drawn.push(
+      <SheetBox key={`${key}.${r}`} style={t.box(edge, above)}>
+        {row.cells.map((cell, c) => (
+          <SheetText key={c} style={t.cell(cell.header, c === 0)}>
+            {spansContent(cell.spans, s)}
+          </SheetText>
+        ))}
+      </SheetBox>,
+    );
+  });
 }
 
 /**
@@ -150,7 +212,7 @@ function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[
     }
     const space = gapBefore ? s.gapAbove : undefined;
     gapBefore = false;
-    if (block.kind === 'table') drawn.push(renderTable(block, key, s, space));
+    if (block.kind === 'table') renderTable(block, key, s, space !== undefined, drawn);
     else {
       drawn.push(
         <SheetText key={key} style={space ? [s.text, space] : s.text}>
