@@ -12,8 +12,24 @@ const babelJest = Object.keys(preset.transform).find((key) => {
 });
 const [, babelOptions] = preset.transform[babelJest];
 
+// react-native-render-html as Metro builds it for the phone: each package of its tree by its
+// "react-native" entry (TypeScript sources, compiled below like ours), not its prebuilt CommonJS.
+const fromSources = {
+  '^react-native-render-html$': 'react-native-render-html/src/index.ts',
+  '^@native-html/transient-render-engine$': '@native-html/transient-render-engine/src/index.ts',
+  '^@native-html/css-processor$': '@native-html/css-processor/src/index.ts',
+  '^@jsamr/react-native-li$': '@jsamr/react-native-li/src/index.ts',
+  '^@jsamr/counter-style$': '@jsamr/counter-style/lib/es/index.js',
+};
+
 module.exports = {
   ...base,
+  moduleNameMapper: Object.fromEntries(
+    Object.entries(fromSources).map(([name, path]) => [name, `<rootDir>/node_modules/${path}`]),
+  ),
+  transformIgnorePatterns: base.transformIgnorePatterns.map((p) =>
+    p.replace('|htmlparser2|', '|@native-html/.*|@jsamr/.*|htmlparser2|'),
+  ),
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => p !== '/bench/'),

@@ -29,6 +29,33 @@ function Probe({ onDone, children }: { onDone: () => void; children: ReactNode }
   return children;
 }
 
+/**
+ * Gives Jest's mock Text and View the style flattening of the real ones: React Native's Text
+ * flattens its style on every render, and its renderer flattens every host component's style into
+ * the props it sends the native side. The mocks pass styles through untouched, which flatters
+ * whoever hands them nested arrays. One `StyleSheet.flatten` a render of each, for every contender.
+ */
+export function flattenStylesAsOnThePhone(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { StyleSheet, Text, View } = require('react-native') as typeof import('react-native');
+  for (const component of [Text, View] as unknown as { prototype: Flattening }[]) {
+    const proto = component.prototype;
+    if (proto.flattensStyle) continue;
+    const render = proto.render;
+    proto.render = function (this: Flattening) {
+      StyleSheet.flatten(this.props.style);
+      return render.call(this);
+    };
+    proto.flattensStyle = true;
+  }
+}
+
+interface Flattening {
+  props: { style?: unknown };
+  render(): ReactNode;
+  flattensStyle?: boolean;
+}
+
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Renders into a new root and resolves once the commit and all effects have run. */

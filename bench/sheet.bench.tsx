@@ -9,10 +9,13 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { createRoot } from 'test-renderer';
 
+import { kChapterContent } from '../src/bank/content';
+import { buildAnswerSheet, buildQuestionSheet } from '../src/bank/sheet';
 import { parseSheet } from '../src/html/parse_sheet';
 import { kRenderSettings, type RenderSettings } from '../src/html/render_settings';
 import { SheetView } from '../src/html/sheet_view';
 import {
+  flattenStylesAsOnThePhone,
   jsEngineMode,
   reactBuild,
   repetitions,
@@ -25,12 +28,11 @@ import {
   kLibrary,
   kLibraryShared,
   kOurs,
-  kOursCached,
   kParseDocument,
   kParseSheet,
   type SheetBenchResult,
 } from './results';
-import { blankSheet, longestSheet, type BenchSheet } from './sheets';
+import { blankSheet, kBuildSheet, kOursParsing, longestSheet, type BenchSheet } from './sheets';
 import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
 
 // The same picture from the library: bordered tables, padded cells, padded body.
@@ -46,8 +48,10 @@ const kTagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
 };
 const kBaseStyle: MixedStyleDeclaration = { padding: 10 };
 
-// Caching off: each mount parses, as the first visit of a screen does.
-const kParseEveryMount: RenderSettings = { ...kRenderSettings, caching: false };
+// Caching off: a mount finds no parse of an earlier one, as the first visit of a screen does.
+const kFirstVisit: RenderSettings = { ...kRenderSettings, caching: false };
+
+flattenStylesAsOnThePhone();
 
 const jitless = jsEngineMode() === 'jitless';
 const kOptions = repetitions({
@@ -71,17 +75,32 @@ const withSharedEngine = (child: ReactNode) => (
   </TRenderEngineProvider>
 );
 
+function buildAgain(sheet: BenchSheet): () => string {
+  const exercise = kChapterContent[sheet.chapter]?.[sheet.exercise - 1];
+  const build = sheet.kind === 'answer' ? buildAnswerSheet : buildQuestionSheet;
+  // A blank chapter shows the blank sheet: ten empty questions.
+  const questions =
+    exercise ?? Array(10).fill({ text: '', options: ['', '', '', ''], answer: 'a' });
+  const place = { chapter: sheet.chapter, exercise: sheet.exercise };
+  if (build(questions, place) !== sheet.html) throw new Error(`${sheet.label} is built otherwise`);
+  return () => build(questions, place);
+}
+
 function contenders(sheet: BenchSheet): Contender[] {
   const { html } = sheet;
+  // The same text but for a newline at its end, which changes nothing drawn: a text the bank did
+  // not make, so it is parsed, as any HTML handed to the view is.
+  const foreign = `${html}\n`;
   const width = Dimensions.get('window').width;
+  const build = buildAgain(sheet);
   return [
     {
       name: kOurs,
-      run: () => timeMount(() => <SheetView html={html} settings={kParseEveryMount} />),
+      run: () => timeMount(() => <SheetView html={html} settings={kFirstVisit} />),
     },
     {
-      name: kOursCached,
-      run: () => timeMount(() => <SheetView html={html} settings={kRenderSettings} />),
+      name: kOursParsing,
+      run: () => timeMount(() => <SheetView html={foreign} settings={kFirstVisit} />),
     },
     {
       name: kLibrary,
@@ -108,6 +127,8 @@ function contenders(sheet: BenchSheet): Contender[] {
     { name: kFloor, run: () => timeMount(() => <View />) },
     { name: kParseSheet, run: () => timeSync(() => parseSheet(html)) },
     { name: kParseDocument, run: () => timeSync(() => parseDocument(html)) },
+    // What the bank does once per exercise instead of a parse per first mount.
+    { name: kBuildSheet, run: () => timeSync(build) },
   ];
 }
 

@@ -6,11 +6,11 @@ import {
   kLibrary,
   kLibraryShared,
   kOurs,
-  kOursCached,
   kParseDocument,
   kParseSheet,
   type SheetBenchResult,
 } from './results';
+import { kBuildSheet, kOursParsing } from './sheets';
 import { fmtMs, fmtRange, type Summary } from './stats';
 
 export type SheetSection = Record<EngineMode, SheetBenchResult>;
@@ -24,6 +24,8 @@ export function runSheetBench(quick: boolean): SheetSection {
 
 const kGoalRatio = 10;
 const kGoalLongestJitlessMs = 2;
+/** The longest sheet's first mount against a general parser's parse of the same text, --jitless. */
+const kGoalFirstMountOverParse = 0.6;
 
 function get(results: Readonly<Record<string, Summary>>, name: string): Summary {
   const s = results[name];
@@ -33,81 +35,64 @@ function get(results: Readonly<Record<string, Summary>>, name: string): Summary 
 
 const cell = (s: Summary) => `${fmtMs(s.median)} (${fmtRange(s)})`;
 
-// From CPU profiles of 600 mounts (and unmounts) of the longest sheet under --jitless.
-const kDrawProfile =
-  "A CPU profile of the drawing (mount and unmount) puts two fifths of it in React's " +
-  "reconciler, a fifth in the test renderer's host functions (its profiling marks are called " +
-  "even when off), a fifth in Jest's module registry (React Native's host components are " +
-  "mocks reached through Jest's require, which Metro's require on the phone does not cost) and " +
-  'a twentieth in `SheetView` itself. Of the parse, half is the tokenizer (src/html/dom.ts) and ' +
-  'half the block builder (src/html/parse_sheet.ts). After that profile the table style came to ' +
-  'be read once per distinct text, `SheetView` to read its two host components once, and the em ' +
-  'between tables to be a margin instead of a box of its own, some 60 elements a sheet: the ' +
-  'longest sheet went from 2.68 to about 2.2 ms. The 2 ms goal is still missed by about a tenth, ' +
-  "which is less than the mount floor and the Jest registry's share together; both are costs of " +
-  'measuring in Jest, not of the sheet view on the phone.';
-
 export function sheetReport(section: SheetSection): SectionReport {
   const goals: GoalLine[] = [];
   const rows: string[][] = [];
   const breakdown: string[][] = [];
-  const findings: string[] = [];
   for (const engine of ['jit', 'jitless'] as const) {
     const result = section[engine];
     const node = engine === 'jitless' ? 'node --jitless' : 'node';
     result.sheets.forEach((sheet, index) => {
       const ours = get(sheet.results, kOurs);
-      const cached = get(sheet.results, kOursCached);
+      const parsing = get(sheet.results, kOursParsing);
       const library = get(sheet.results, kLibrary);
       const shared = get(sheet.results, kLibraryShared);
       const floor = get(sheet.results, kFloor);
       const parse = get(sheet.results, kParseSheet);
       const htmlparser2 = get(sheet.results, kParseDocument);
+      const build = get(sheet.results, kBuildSheet);
       const name = `${sheet.label} (${sheet.chars} chars)`;
       rows.push([
         node,
         name,
         cell(ours),
-        cell(cached),
-        cell(library),
+        cell(parsing),
         cell(shared),
-        ratio(library.median, ours.median),
-        ratio(library.median, cached.median),
+        cell(library),
+        ratio(shared.median, ours.median),
+        ratio(shared.median, parsing.median),
         String(ours.n),
       ]);
       breakdown.push([
         node,
         name,
+        fmtMs(build.median),
         fmtMs(parse.median),
         fmtMs(htmlparser2.median),
-        fmtMs(Math.max(0, cached.median - floor.median)),
+        fmtMs(Math.max(0, ours.median - floor.median)),
         fmtMs(floor.median),
+        `${(ours.median / htmlparser2.median).toFixed(2)}×`,
       ]);
-      const met = library.median / ours.median >= kGoalRatio;
       goals.push({
-        figure: `Sheet, ${sheet.label}, ${node}: react-native-render-html ÷ ours`,
-        measured: ratio(library.median, ours.median),
+        figure: `Sheet, ${sheet.label}, ${node}: react-native-render-html at its best (engine shared, from sources) ÷ ours`,
+        measured: ratio(shared.median, ours.median),
         goal: `≥ ${kGoalRatio}×`,
-        met,
+        met: shared.median / ours.median >= kGoalRatio,
       });
       if (engine === 'jitless' && index === 0) {
-        const fast = ours.median <= kGoalLongestJitlessMs;
         goals.push({
           figure: `Sheet, ${sheet.label}, ${node}: ours`,
           measured: `${fmtMs(ours.median)} ms`,
           goal: `≤ ${kGoalLongestJitlessMs} ms`,
-          met: fast,
+          met: ours.median <= kGoalLongestJitlessMs,
         });
-        if (!fast) {
-          findings.push(
-            `Under --jitless the ${fmtMs(ours.median)} ms of the longest sheet split into ` +
-              `${fmtMs(parse.median)} ms of parsing (parseSheet; htmlparser2's parseDocument ` +
-              `alone, for reference, takes ${fmtMs(htmlparser2.median)} ms) and ` +
-              `${fmtMs(cached.median - floor.median)} ms of building and committing the ` +
-              `element tree, over a mount floor of ${fmtMs(floor.median)} ms. ` +
-              kDrawProfile,
-          );
-        }
+        const overParse = ours.median / htmlparser2.median;
+        goals.push({
+          figure: `Sheet, ${sheet.label}, ${node}: first mount ÷ htmlparser2 parseDocument of its text`,
+          measured: `${overParse.toFixed(2)}×`,
+          goal: `≤ ${kGoalFirstMountOverParse}×`,
+          met: overParse <= kGoalFirstMountOverParse,
+        });
       }
     });
   }
@@ -115,46 +100,54 @@ export function sheetReport(section: SheetSection): SectionReport {
     'Each mount renders the sheet into a new test-renderer root (commit and effects, timed up to',
     "a probe's effect that runs after every effect below it; the unmount is untimed). The",
     'contenders run in turn, the order rotating every round, in one Jest process per engine mode.',
-    '"ours" is `SheetView` with caching off, so every mount parses, as a first visit does; "ours,',
-    'parse cached" is `SheetView` with the app\'s settings, as a second visit of a sheet sees it.',
-    'react-native-render-html 6.3.4 is `<RenderHTML>` with `tagsStyles` table/th/td border',
-    '1 solid black, th/td padding 5 and `baseStyle` padding 10; "engine shared" is its advice for',
-    'many documents, one `TRenderEngineProvider` and `RenderHTMLConfigProvider` kept mounted and',
-    'only `<RenderHTMLSource>` mounted each time. The ratio is react-native-render-html ÷ ours.',
-    'React is its production build;',
-    "Jest's environment is jest-expo/android, whose View and Text are Jest's mock components,",
-    "with sources compiled by Expo's Babel preset for Hermes, as the Android bundle is. Times in",
-    'ms: median (25th–75th percentile).',
+    '"ours" is `SheetView` with caching off, as a first visit finds it, drawing a sheet of the',
+    'bank, whose blocks the sheet builder made from the questions along with the text (timed',
+    'below as "sheet built": once per exercise, when its texts are first asked for). "ours, text',
+    'parsed" is `SheetView`, caching off, handed the same text with a newline added: a text the',
+    'bank did not make, which it parses on every mount, as it does any HTML it is handed.',
+    'react-native-render-html 6.3.4 is built as Metro builds it for the phone, from the TypeScript',
+    'sources of its package and of its engine packages (their "react-native" entries); its best',
+    'set-up, the one its docs advise for many documents, is one `TRenderEngineProvider` and',
+    '`RenderHTMLConfigProvider` kept mounted and only `<RenderHTMLSource>` mounted each time',
+    '("engine shared"); "new engine" is `<RenderHTML>` alone. Both get `tagsStyles`',
+    'table/th/td border 1 solid black, th/td padding 5 and `baseStyle` padding 10. The ratio is',
+    "react-native-render-html, engine shared, ÷ ours. React is its production build; Jest's",
+    "environment is jest-expo/android, whose View and Text are Jest's mock components; to count",
+    'what the real ones cost in style flattening, each mock Text and View flattens its style with',
+    "React Native's `StyleSheet.flatten` on every render, for every contender. Sources are",
+    "compiled by Expo's Babel preset for Hermes, as the Android bundle is. Times in ms: median",
+    '(25th–75th percentile).',
     '',
     table(
       [
         'engine',
         'sheet',
         'ours',
-        'ours, parse cached',
-        'react-native-render-html',
+        'ours, text parsed',
         'render-html, engine shared',
+        'render-html, new engine',
         'ratio',
-        'ratio, cached',
+        'ratio, text parsed',
         'mounts',
       ],
       rows,
     ),
     '',
-    'Where the time of ours goes (medians, ms):',
+    "Where the time goes (medians, ms); the last column is the first-mount goal's ratio:",
     '',
     table(
       [
         'engine',
         'sheet',
+        'sheet built',
         'parseSheet',
-        'htmlparser2 parseDocument (reference)',
-        'draw',
+        'htmlparser2 parseDocument',
+        'ours less the floor',
         'mount floor',
+        'ours ÷ parseDocument',
       ],
       breakdown,
     ),
-    ...(findings.length > 0 ? ['', ...findings] : []),
   ].join('\n');
   return { title: '1. Sheet rendering', goals, body };
 }

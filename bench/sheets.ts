@@ -39,3 +39,7 @@ export const blankSheet = (): BenchSheet => ({
   exercise: 1,
   kind: 'question',
 });
+
+/** Names of the sheet benchmark's contenders beyond those in results.ts. */
+export const kOursParsing = 'ours, text parsed';
+export const kBuildSheet = 'sheet text and blocks built';
