@@ -53,6 +53,12 @@ const kFirstVisit: RenderSettings = { ...kRenderSettings, caching: false };
 
 flattenStylesAsOnThePhone();
 
+// The library must be the one built from its sources (bench/jest.config.js maps it there).
+for (const name of ['react-native-render-html', '@native-html/transient-render-engine']) {
+  const path = require.resolve(name);
+  if (!/[\\/]src[\\/]index\.tsx?$/.test(path)) throw new Error(`${name} resolves to ${path}`);
+}
+
 const jitless = jsEngineMode() === 'jitless';
 const kOptions = repetitions({
   warmup: jitless ? 20 : 100,

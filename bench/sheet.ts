@@ -33,6 +33,11 @@ function get(results: Readonly<Record<string, Summary>>, name: string): Summary 
   return s;
 }
 
+function libraryVersion(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-render-html/package.json') as { version: string }).version;
+}
+
 const cell = (s: Summary) => `${fmtMs(s.median)} (${fmtRange(s)})`;
 
 export function sheetReport(section: SheetSection): SectionReport {
@@ -51,6 +56,9 @@ export function sheetReport(section: SheetSection): SectionReport {
       const parse = get(sheet.results, kParseSheet);
       const htmlparser2 = get(sheet.results, kParseDocument);
       const build = get(sheet.results, kBuildSheet);
+      // The library at its best: the faster of its two set-ups in this run.
+      const best = shared.median <= library.median ? shared : library;
+      const bestName = best === shared ? 'engine shared' : 'new engine';
       const name = `${sheet.label} (${sheet.chars} chars)`;
       rows.push([
         node,
@@ -59,8 +67,8 @@ export function sheetReport(section: SheetSection): SectionReport {
         cell(parsing),
         cell(shared),
         cell(library),
-        ratio(shared.median, ours.median),
-        ratio(shared.median, parsing.median),
+        `${ratio(best.median, ours.median)} (${bestName})`,
+        ratio(best.median, parsing.median),
         String(ours.n),
       ]);
       breakdown.push([
@@ -74,10 +82,10 @@ export function sheetReport(section: SheetSection): SectionReport {
         `${(ours.median / htmlparser2.median).toFixed(2)}×`,
       ]);
       goals.push({
-        figure: `Sheet, ${sheet.label}, ${node}: react-native-render-html at its best (engine shared, from sources) ÷ ours`,
-        measured: ratio(shared.median, ours.median),
+        figure: `Sheet, ${sheet.label}, ${node}: react-native-render-html at its best (${bestName}, from sources) ÷ ours`,
+        measured: ratio(best.median, ours.median),
         goal: `≥ ${kGoalRatio}×`,
-        met: shared.median / ours.median >= kGoalRatio,
+        met: best.median / ours.median >= kGoalRatio,
       });
       if (engine === 'jitless' && index === 0) {
         goals.push({
@@ -105,13 +113,14 @@ export function sheetReport(section: SheetSection): SectionReport {
     'below as "sheet built": once per exercise, when its texts are first asked for). "ours, text',
     'parsed" is `SheetView`, caching off, handed the same text with a newline added: a text the',
     'bank did not make, which it parses on every mount, as it does any HTML it is handed.',
-    'react-native-render-html 6.3.4 is built as Metro builds it for the phone, from the TypeScript',
-    'sources of its package and of its engine packages (their "react-native" entries); its best',
-    'set-up, the one its docs advise for many documents, is one `TRenderEngineProvider` and',
+    `react-native-render-html ${libraryVersion()} is built as Metro builds it for the phone, from`,
+    'the TypeScript sources of its package and of its engine packages (their "react-native"',
+    'entries). The set-up its docs advise for many documents is one `TRenderEngineProvider` and',
     '`RenderHTMLConfigProvider` kept mounted and only `<RenderHTMLSource>` mounted each time',
     '("engine shared"); "new engine" is `<RenderHTML>` alone. Both get `tagsStyles`',
     'table/th/td border 1 solid black, th/td padding 5 and `baseStyle` padding 10. The ratio is',
-    "react-native-render-html, engine shared, ÷ ours. React is its production build; Jest's",
+    'react-native-render-html in the faster of its two set-ups in this run (named beside it) ÷',
+    "ours. React is its production build; Jest's",
     "environment is jest-expo/android, whose View and Text are Jest's mock components; to count",
     'what the real ones cost in style flattening, each mock Text and View flattens its style with',
     "React Native's `StyleSheet.flatten` on every render, for every contender. Sources are",
