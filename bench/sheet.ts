@@ -34,7 +34,6 @@ function get(results: Readonly<Record<string, Summary>>, name: string): Summary 
 }
 
 function libraryVersion(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('react-native-render-html/package.json') as { version: string }).version;
 }
 
