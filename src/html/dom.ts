@@ -141,9 +141,9 @@ function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0c || code === 0x0d;
 }
 
-/** Ends an unquoted attribute name or value. */
-function endsWord(code: number, equalsToo: boolean): boolean {
-  return isSpace(code) || code === 0x3e || code === 0x2f || (equalsToo && code === 0x3d);
+/** What may follow a tag name: a space, ">" or "/". */
+function endsTagName(code: number): boolean {
+  return isSpace(code) || code === 0x3e || code === 0x2f;
 }
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -218,7 +218,7 @@ function rawTextEnd(html: string, name: string, from: number): number {
     const after = at + 2 + name.length;
     if (
       html.slice(at + 2, after).toLowerCase() === name &&
-      (after >= html.length || endsWord(html.charCodeAt(after), false))
+      (after >= html.length || endsTagName(html.charCodeAt(after)))
     ) {
       return at;
     }
