@@ -10,3 +10,7 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig, manifest: appConfig };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// React Native's preset makes `performance.now` a jest.fn, which keeps every call it ever had:
+// a long random walk grew its heap by tens of kB a step. The same clock, without the recording.
+globalThis.performance.now = () => Date.now();

@@ -30,6 +30,8 @@ async function openDialog(page: Page): Promise<void> {
   await visibleText(page, 'Need answer keys?').waitFor();
 }
 
+const kNoVideoMessage = 'No video is ready yet. Check your connection and try again.';
+
 describe('failure roads', () => {
   const preview = usePreview();
 
@@ -45,10 +47,30 @@ describe('failure roads', () => {
     await openDialog(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await visibleText(page, 'Need answer keys?').waitFor({ state: 'detached' });
+    // The learner is told, in a message that blocks nothing.
+    await visibleText(page, kNoVideoMessage).waitFor();
+    await page.getByRole('button', { name: 'Answer Keys' }).locator('visible=true').click();
+    await visibleText(page, 'Need answer keys?').waitFor();
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
     await page.waitForTimeout(4000); // longer than a rewarded video would take
     await noAdvertisement(page);
     await waitForScreen(page, 'Exercise');
     assert.equal(await page.getByRole('heading', { name: 'Answers' }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('with the reward handed over after the close, the video still opens the answers', async () => {
+    const { page, errors } = await openPage(preview(), '?reward=late');
+    await openExercise(page, 5, 4);
+    await waitForScreen(page, 'Exercise');
+    await closeAdIfShown(page);
+    await page.waitForTimeout(800); // the rewarded video has loaded
+    await openDialog(page);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitForScreen(page, 'Answers');
+    assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
     assert.deepEqual(errors, []);
   });
 

@@ -72,9 +72,10 @@ export async function startPreview(): Promise<Preview> {
 export async function openPage(
   preview: Preview,
   query = '',
+  viewport: { readonly width: number; readonly height: number } = kPhoneViewport,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await preview.browser.newContext({
-    viewport: kPhoneViewport,
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigationRef } from '../src/main';
-import type { AdEvent, RewardedAdEvent } from '../src/platform/ads/types';
-import { kRewardedId, type SimObject } from '../src/platform/ads/simulated';
-import { testPlatform } from './platform';
-import { lookupRoute } from '../src/routes';
 import { kHomeKey } from '../src/navigation';
+import type { AdEvent, RewardedAdEvent } from '../src/platform/ads/types';
+import { kRewardedId, type RewardOrder, type SimObject } from '../src/platform/ads/simulated';
+import { answersRoute, lookupRoute } from '../src/routes';
+import { kNoVideoMessage } from '../src/screens/tab1/exercise_screen';
+import { testPlatform } from './platform';
 
 /** A small seeded generator (mulberry32): the same seed walks the same steps. */
 export function seededRandom(seed: number): () => number {
@@ -38,7 +39,7 @@ const kRewardedEvents: readonly RewardedAdEvent[] = [
   'started',
   'completed',
   'rewarded',
-  'rewarded',
+  'failedToShow',
 ];
 
 /** Keeps the stack within what a person would pile up, so each step stays cheap. */
@@ -65,26 +66,47 @@ function controlName(control: TestInstance): string {
   return texts.map((t) => t.children.filter((c) => typeof c === 'string').join('')).join(' ');
 }
 
+/** Rows and cards that push a screen: the ones a quick double tap pushes twice. */
+const isForwardControl = (name: string) => /^(Chapter|Exercise) \d+/.test(name);
+
 export interface Walk {
   readonly seed: number;
   readonly steps: string[];
+  /** Bytes of heap in use after each `heapEvery` steps (after a collection, where allowed). */
+  readonly heap: number[];
+}
+
+/** What a step promised, checked once it is over. */
+interface Promise_ {
+  /** A reward was delivered while this exercise screen was on top: its answers must open. */
+  readonly rewardOnTop?: { readonly stack: readonly string[]; readonly answers: string };
+  /** OK found no video ready: the learner must be told, a load must be under way, no key. */
+  readonly noVideo?: { readonly stack: readonly string[] };
+}
+
+interface StepResult {
+  readonly description: string;
+  readonly promise?: Promise_;
 }
 
 /** What must hold after every step; returns the first fault found, if any. */
-function faultsNow(releasedBefore: ReadonlySet<number>, journalBefore: number): string | null {
+function faultsNow(released: ReadonlySet<number>, journalBefore: number): string | null {
   const { ads, log } = testPlatform();
   const stack = routes();
   const kinds = stack.map((name) => lookupRoute(name)?.kind ?? name);
   for (const entry of ads.journal.slice(journalBefore)) {
-    if (entry.id !== undefined && releasedBefore.has(entry.id)) {
+    if (entry.id !== undefined && released.has(entry.id)) {
       return `call ${entry.op} on released object ${entry.id}`;
     }
   }
-  if (screen.queryByRole('alert')) return 'a screen shows an error';
+  if (screen.queryByRole('alert', { name: /error/i })) return 'a screen shows an error';
   const stray = log.lines.filter((l) => l !== 'Failed to load a rewarded ad');
   if (stray.length > 0) return `debug log: ${stray.join(' | ')}`;
   if (ads.rewardedListenerSet && !kinds.includes('exercise')) {
     return 'rewarded listener set with no exercise screen mounted';
+  }
+  if (kinds.at(-1) === 'exercise' && !ads.rewardedListenerSet) {
+    return 'an exercise screen is on top without the rewarded listener';
   }
   const homes = stack.filter((name) => name === kHomeKey).length;
   const chapters = kinds.filter((k) => k === 'chapter').length;
@@ -94,6 +116,32 @@ function faultsNow(releasedBefore: ReadonlySet<number>, journalBefore: number): 
     return `${interstitials} live interstitials for ${1 + homes + chapters} navigation states`;
   }
   if (banners !== homes) return `${banners} live banners for ${homes} home screens`;
+  if (stack.length === 1 && interstitials !== 1) {
+    return 'back on the splash screen with more than its interstitial';
+  }
+  return null;
+}
+
+function brokenPromise(promise: Promise_ | undefined): string | null {
+  const stack = routes();
+  if (promise?.rewardOnTop) {
+    const { stack: before, answers } = promise.rewardOnTop;
+    const expected = [...before, answers];
+    if (stack.join(' ') !== expected.join(' ')) {
+      return `a reward on ${before.at(-1)} left [${stack.join(', ')}], not ${answers} on top`;
+    }
+  }
+  if (promise?.noVideo) {
+    const { ads } = testPlatform();
+    if (stack.join(' ') !== promise.noVideo.stack.join(' '))
+      return 'OK with no video opened a screen';
+    if (screen.queryByTestId('notice')?.props.children !== kNoVideoMessage) {
+      return 'OK with no video ready told the learner nothing';
+    }
+    if (ads.object(kRewardedId).state !== 'loading') {
+      return 'OK with no video ready left no video loading';
+    }
+  }
   return null;
 }
 
@@ -101,112 +149,191 @@ function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)] as T;
 }
 
+/** The state of the walk between steps: offline stretches fail every load that completes. */
+interface Conditions {
+  offlineSteps: number;
+}
+
+/** The exercise on top, if it is one, and the answers its reward must open. */
+function exerciseOnTop(): { stack: string[]; answers: string } | undefined {
+  const stack = routes();
+  const top = lookupRoute(stack.at(-1) ?? '');
+  if (top?.kind !== 'exercise' || top.exercise === undefined) return undefined;
+  return { stack, answers: answersRoute(top.chapter, top.exercise) };
+}
+
+/** A tap, and the next frame: some controls (the title bar's back) act in the frame after. */
+async function press(control: TestInstance): Promise<void> {
+  await fireEvent.press(control);
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
+}
+
+/** A tap on a visible control; on an exercise screen often the whole road to a video. */
+async function tapSomething(random: () => number): Promise<StepResult | null> {
+  const controls = visibleControls();
+  if (controls.length === 0) return null;
+  const { ads } = testPlatform();
+  const askKey = controls.find((c) => controlName(c) === 'Answer Keys');
+  if (askKey && random() < 0.5) {
+    await press(askKey);
+    const ok = visibleControls().find((c) => controlName(c) === 'OK');
+    if (!ok) return { description: 'tap "Answer Keys" (no dialog)' };
+    const ready = ads.object(kRewardedId).state === 'loaded';
+    const stack = routes();
+    await press(ok);
+    return {
+      description: `tap "Answer Keys", then OK (${ready ? 'video ready' : 'no video'})`,
+      promise: ready ? undefined : { noVideo: { stack } },
+    };
+  }
+  const control = pick(random, controls);
+  const name = controlName(control);
+  if (isForwardControl(name) && random() < 0.3) {
+    await fireEvent.press(control);
+    await press(control);
+    return { description: `double tap "${name}"` };
+  }
+  await press(control);
+  return { description: `tap "${name}"` };
+}
+
+/** The showing video: watched to the end in either order, cut off, or failing to play. */
+async function finishVideo(random: () => number): Promise<StepResult> {
+  const { ads } = testPlatform();
+  const onTop = exerciseOnTop();
+  const roll = random();
+  if (roll < 0.7) {
+    const order: RewardOrder = random() < 0.5 ? 'early' : 'late';
+    await act(async () => ads.finishRewarded(order));
+    return {
+      description: `watch the video to the end (reward ${order === 'early' ? 'before' : 'after'} close)`,
+      promise: onTop ? { rewardOnTop: onTop } : undefined,
+    };
+  }
+  if (roll < 0.85) {
+    await act(async () => ads.closeShowing());
+    return { description: 'close the video early' };
+  }
+  await act(async () => ads.failShowing());
+  return { description: 'the video fails to play' };
+}
+
 /** One random step, described for the replay list. */
-async function step(random: () => number): Promise<string> {
+async function step(random: () => number, conditions: Conditions): Promise<StepResult> {
   const { ads } = testPlatform();
   const roll = random();
   const depth = routes().length;
   const showing = ads.showing();
+  const offline = conditions.offlineSteps > 0;
+  if (offline) conditions.offlineSteps -= 1;
 
+  if (showing && roll < 0.6) {
+    if (showing.kind === 'rewarded') return finishVideo(random);
+    await act(async () => ads.closeShowing());
+    return { description: `close the ${showing.kind} ad` };
+  }
   if (roll < 0.45 && !(depth >= kMaxDepth && random() < 0.8)) {
-    if (showing) {
-      await act(async () => ads.closeShowing());
-      return `close the ${showing.kind} ad`;
-    }
-    const controls = visibleControls();
-    if (controls.length > 0) {
-      const control = pick(random, controls);
-      const name = controlName(control);
-      await fireEvent.press(control);
-      return `tap "${name}"`;
-    }
+    const tapped = await tapSomething(random);
+    if (tapped) return tapped;
   }
   if (roll < 0.6) {
-    if (!navigationRef.canGoBack()) return 'back (nothing to go back to)';
+    if (!navigationRef.canGoBack()) return { description: 'back (nothing to go back to)' };
     const from = navigationRef.getCurrentRoute()?.name;
     await act(async () => navigationRef.goBack());
-    return `back from ${from}`;
+    return { description: `back from ${from}` };
   }
-  if (roll < 0.68) {
+  if (roll < 0.66) {
     const seconds = Math.floor(random() * 70);
     await act(async () => {
       jest.advanceTimersByTime(seconds * 1000);
     });
-    return `wait ${seconds} s`;
+    return { description: `wait ${seconds} s` };
   }
-  const objects = ads.all().filter((o) => o.kind !== 'native' || o.state === 'loading');
-  const object: SimObject = pick(random, objects);
+  if (roll < 0.67 && !offline) {
+    conditions.offlineSteps = 20 + Math.floor(random() * 180);
+    return { description: `go offline for ${conditions.offlineSteps} steps` };
+  }
+  // Only objects that can still do something: live ones, the video, natives still loading.
+  const objects: SimObject[] = [
+    ads.object(kRewardedId),
+    ...ads.live().filter((o) => o.kind !== 'native' || o.state === 'loading'),
+  ];
+  const object = pick(random, objects);
   if (object.state === 'loading' && random() < 0.7) {
-    const ok = random() < 0.6;
+    const ok = !offline && random() < 0.6;
     await act(async () => ads.completeLoad(object.id, ok));
-    return `${object.kind} ${object.id} load ${ok ? 'succeeds' : 'fails'}`;
+    return { description: `${object.kind} ${object.id} load ${ok ? 'succeeds' : 'fails'}` };
   }
   if (object.id === kRewardedId) {
     const event = pick(random, kRewardedEvents);
     const withReward = event === 'rewarded' && random() < 0.7;
     const type = withReward ? pick(random, ['coins', '', 'Reward']) : undefined;
     const amount = withReward ? Math.floor(random() * 20) - 5 : undefined;
+    const onTop = event === 'rewarded' ? exerciseOnTop() : undefined;
     await act(async () => {
       ads.deliverRewarded(event, type, amount);
     });
-    return `rewarded event ${event}${withReward ? ` (${type}, ${amount})` : ''}`;
+    return {
+      description: `rewarded event ${event}${withReward ? ` (${type}, ${amount})` : ''}`,
+      promise: onTop ? { rewardOnTop: onTop } : undefined,
+    };
   }
-  if (object.kind === 'native') return `native ${object.id} still loading`;
+  if (object.kind === 'native') return { description: `native ${object.id} still loading` };
   const event = pick(random, kAdEvents);
   await act(async () => {
     ads.deliver(object.id, event);
   });
-  return `${object.kind} ${object.id} event ${event}`;
+  return { description: `${object.kind} ${object.id} event ${event}` };
+}
+
+const kHeapEvery = 1000;
+
+function heapNow(): number {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  gc?.();
+  return process.memoryUsage().heapUsed;
 }
 
 /**
  * Walks the running app at random for `count` steps and checks the app's promises after each;
- * throws with the seed and the steps so far on the first fault.
+ * throws with the seed and the steps so far on the first fault. Only the last steps are kept for
+ * the replay list, and the journal is dropped once checked, so a long walk holds its memory flat.
  */
 export async function randomWalk(seed: number, count: number): Promise<Walk> {
   const random = seededRandom(seed);
   const steps: string[] = [];
+  const heap: number[] = [];
+  const seen = new Set<string>();
+  const conditions: Conditions = { offlineSteps: 0 };
+  const released = new Set<number>();
   for (let i = 0; i < count; i++) {
     const { ads } = testPlatform();
-    const releasedBefore = new Set(
-      ads
-        .all()
-        .filter((o) => o.state === 'released')
-        .map((o) => o.id),
-    );
-    const journalBefore = ads.journal.length;
-    const stackBefore = routes().join(' ');
-    let description: string;
+    for (const o of ads.all()) if (o.state === 'released') released.add(o.id);
+    ads.clearJournal();
+    let result: StepResult;
     try {
-      description = await step(random);
+      result = await step(random, conditions);
     } catch (error) {
-      throw replayError(seed, steps, `step ${i + 1} threw: ${String(error)}`);
+      throw replayError(seed, i, steps, `step ${i + 1} threw: ${String(error)}`);
     }
-    steps.push(description);
-    const fault = faultsNow(releasedBefore, journalBefore);
-    if (fault) throw replayError(seed, steps, fault);
-    const target = /^(\w+) (\d+) event/.exec(description);
-    if (target && releasedBefore.has(Number(target[2]))) {
-      if (ads.journal.length !== journalBefore || routes().join(' ') !== stackBefore) {
-        throw replayError(seed, steps, `an event of released object ${target[2]} had an effect`);
-      }
-    }
-    if (routes().length === 1) {
-      if (ads.live('interstitial').length !== 1 || ads.live('banner').length !== 0) {
-        throw replayError(seed, steps, 'back on the splash screen with more than its interstitial');
-      }
-    }
+    steps.push(result.description);
+    if (steps.length > 40) steps.shift();
+    seen.add(result.description.replace(/\d+/g, '#'));
+    const fault = faultsNow(released, 0) ?? brokenPromise(result.promise);
+    if (fault) throw replayError(seed, i + 1, steps, fault);
+    ads.forgetReleased();
+    if ((i + 1) % kHeapEvery === 0) heap.push(heapNow());
   }
-  return { seed, steps };
+  return { seed, steps: [...seen], heap };
 }
 
-function replayError(seed: number, steps: readonly string[], fault: string): Error {
-  const tail = steps
-    .slice(-40)
-    .map((s, i) => `  ${steps.length - Math.min(40, steps.length) + i + 1}. ${s}`);
+function replayError(seed: number, done: number, steps: readonly string[], fault: string): Error {
+  const tail = steps.map((s, i) => `  ${done - steps.length + i + 1}. ${s}`);
   return new Error(
     `Random use, seed ${seed}: ${fault}\n` +
-      `Replay: npm run soak -- --seed ${seed} --steps ${steps.length}\n` +
+      `Replay: npm run soak -- --seed ${seed} --steps ${done}\n` +
       `Last steps:\n${tail.join('\n')}`,
   );
 }

@@ -4,7 +4,9 @@ import { MyApp, navigationRef } from '../../src/main';
 import { randomWalk, seededRandom } from '../random_use';
 
 const kSteps = Number(process.env.SOAK_STEPS ?? 5000);
-const kSeeds = process.env.SOAK_SEED ? [Number(process.env.SOAK_SEED)] : [1, 2, 3];
+const kSeeds = process.env.SOAK_SEED ? process.env.SOAK_SEED.split(',').map(Number) : [1, 2, 3];
+/** Heap growth allowed between the walk's second thousand steps and its end. */
+const kFlatHeapBytes = 8 * 2 ** 20;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,14 +23,27 @@ describe('random use of the whole app', () => {
     async (seed) => {
       await render(<MyApp />);
       const walk = await randomWalk(seed, kSteps);
-      expect(walk.steps).toHaveLength(kSteps);
       // The walk went everywhere worth going.
       const seen = walk.steps.join('\n');
-      for (const sign of ['tap "Continue"', 'tap "Answer Keys"', 'rewarded event rewarded']) {
+      for (const sign of [
+        'tap "Continue"',
+        'double tap "Exercise #"',
+        'tap "Answer Keys", then OK (video ready)',
+        'tap "Answer Keys", then OK (no video)',
+        'watch the video to the end (reward before close)',
+        'watch the video to the end (reward after close)',
+        'go offline for # steps',
+      ]) {
         expect(seen).toContain(sign);
       }
       expect(consoleErrors).toEqual([]);
       expect(navigationRef.isReady()).toBe(true);
+      // With collections allowed (npm run soak), long walks must hold their memory flat.
+      const [, second, ...rest] = walk.heap;
+      const last = rest.at(-1);
+      if ((globalThis as { gc?: unknown }).gc && second !== undefined && last !== undefined) {
+        expect(last - second).toBeLessThan(kFlatHeapBytes);
+      }
     },
     // Long runs (npm run soak) get time in proportion.
     Math.max(600_000, kSteps * 100),

@@ -286,6 +286,18 @@ export class SimulatedAdNetwork implements AdService {
     this.journal.length = 0;
   }
 
+  /**
+   * Drops released objects from the registry, for long runs; the app's own handles on them still
+   * record calls with their ids.
+   */
+  forgetReleased(): void {
+    for (const [id, object] of this.objects) {
+      if (object.state !== 'released') continue;
+      this.objects.delete(id);
+      this.nativeSubscribers.delete(id);
+    }
+  }
+
   /** Ends a pending load with success or failure and tells the object's listener. */
   completeLoad(id: number, ok = true): void {
     const object = this.object(id);
