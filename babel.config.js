@@ -1,8 +1,8 @@
 /* global __dirname */
 const path = require('node:path');
 
-// The bank's chapters, written as literals for people, are bundled as the compact strings that
-// src/bank/compact.ts decodes; the codes here and there must agree (src/bank/compact.test.ts).
+// The bank's chapters, written as literals for people, are bundled for the phone as the compact
+// strings that src/bank/compact.ts decodes; the codes here and there must agree (src/bank/compact.test.ts).
 // This file holds the encoder itself because Metro's and Jest's caches key on its text.
 const kChapterFile = /[\\/]src[\\/]bank[\\/]content[\\/]chapter\d+\.ts$/;
 const kDecoderModule = path.join(__dirname, 'src', 'bank', 'compact');
@@ -130,7 +130,9 @@ function compactBank({ types: t }) {
     visitor: {
       Program(program, state) {
         const file = state.filename ?? '';
-        if (!kChapterFile.test(file)) return;
+        // Only the phone's bundle: a compressed download of the preview is smaller with the text
+        // as written, which brotli packs better than these codes.
+        if (!kChapterFile.test(file) || state.file.opts.caller?.platform === 'web') return;
         let decoder = null;
         program.traverse({
           VariableDeclarator(declarator) {

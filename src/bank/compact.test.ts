@@ -20,13 +20,13 @@ function run(code: string): Record<string, unknown> {
 }
 
 /** The module as the bundle gets it: the project's Babel config, as Metro calls it. */
-function bundled(source: string, filename: string): string {
+function bundled(source: string, filename: string, platform = 'android'): string {
   const out = transformSync(source, {
     filename,
     cwd: kRoot,
     root: kRoot,
     // Expo's preset reads the platform from its caller.
-    caller: { name: 'metro', platform: 'android' } as TransformOptions['caller'],
+    caller: { name: 'metro', platform } as TransformOptions['caller'],
   });
   return out?.code ?? '';
 }
@@ -52,6 +52,11 @@ describe('the compact bank', () => {
     const code = bundled(source, filename);
     expect(code).toMatch(/decodeChapter\)?\(/);
     expect(run(code)).toEqual(run(plain(source, filename)));
+  });
+
+  it('leaves the chapters as written in the preview', () => {
+    const filename = join(kContent, kChapters[0]!);
+    expect(bundled(readFileSync(filename, 'utf8'), filename, 'web')).not.toMatch(/decodeChapter/);
   });
 
   const chapterSource = (literal: string) =>
