@@ -14,8 +14,13 @@ import { kFontFaces } from '../src/theme';
 
 export const kRoot = join(__dirname, '..');
 
-/** Where the cut faces go; each file is named after the family it is registered under. */
-export const kFontsDir = join(kRoot, 'assets', 'fonts');
+/**
+ * Where the cut faces go; each file is named after the family it is registered under. The Android
+ * build embeds them from here (app.config.ts); the preview serves them at /fonts/, an address
+ * without a content hash, so that its page can ask for the first screen's faces along with the
+ * bundle (public/index.html).
+ */
+export const kFontsDir = join(kRoot, 'public', 'fonts');
 
 export interface Face {
   /** The registered family, and the file's name without ".ttf". */

@@ -1,5 +1,5 @@
 // `npm run fonts`: cuts the packages' font files down to the characters the app can show and
-// writes them to assets/fonts. Run it again after the bank's texts or the interface's labels change;
+// writes them to public/fonts. Run it again after the bank's texts or the interface's labels change;
 // `npm test` fails while a character of the bank is in no face (scripts/font_faces.test.ts).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';

@@ -4,29 +4,27 @@ import { useEffect, useState } from 'react';
 import { kIconFamily } from './components/icon_glyphs';
 import { kFontFaces, setFontsLoaded } from './theme';
 
-interface Face {
-  readonly family: string;
-  readonly file: number;
-}
+/** The export serves public/fonts at /fonts/, each file named after its family. */
+const url = (family: string) => `/fonts/${family}.ttf`;
 
 // The faces the splash screen draws (its buttons, "Quiz", "VOLT", "Prepare Now"): the first screen
-// waits for these alone.
-const kFirstScreen: readonly Face[] = [
-  { family: kFontFaces['400'], file: require('../assets/fonts/Muli.ttf') },
-  { family: kFontFaces['500-italic'], file: require('../assets/fonts/Muli-MediumItalic.ttf') },
-  { family: kFontFaces['900'], file: require('../assets/fonts/Muli-Black.ttf') },
+// waits for these alone. public/index.html asks for the same files along with the bundle.
+const kFirstScreen: readonly string[] = [
+  kFontFaces['400'],
+  kFontFaces['500-italic'],
+  kFontFaces['900'],
 ];
 
 // Loaded once the first screen's faces are in, while the splash screen shows.
-const kLater: readonly Face[] = [
-  { family: kFontFaces['500'], file: require('../assets/fonts/Muli-Medium.ttf') },
-  { family: kFontFaces['700'], file: require('../assets/fonts/Muli-Bold.ttf') },
-  { family: kFontFaces['400-italic'], file: require('../assets/fonts/Muli-Italic.ttf') },
-  { family: kIconFamily, file: require('../assets/fonts/material.ttf') },
+const kLater: readonly string[] = [
+  kFontFaces['500'],
+  kFontFaces['700'],
+  kFontFaces['400-italic'],
+  kIconFamily,
 ];
 
-const load = (faces: readonly Face[], display: FontDisplay) =>
-  Promise.all(faces.map((f) => loadAsync({ [f.family]: { uri: f.file, display } })));
+const load = (families: readonly string[], display: FontDisplay) =>
+  Promise.all(families.map((f) => loadAsync({ [f]: { uri: url(f), display } })));
 
 let firstScreen: Promise<boolean> | undefined;
 
