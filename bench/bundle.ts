@@ -1,10 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 
 import { kRoot } from './child';
-import { type GoalLine, kb, percent, type SectionReport, table } from './report';
+import { type GoalLine, kb, percent, ratio2, type SectionReport, table } from './report';
 import {
   decodeMappings,
   dominantSource,
@@ -13,8 +23,13 @@ import {
   type RawSourceMap,
 } from './sourcemap';
 
-const kGoalAndroidBytes = 2.2e6;
+/** The blank app measured against: the SDK's own TypeScript template, at this version. */
+export const kBlankTemplate = 'expo-template-blank-typescript@56.0.35';
+const kGoalRatio = 1.4;
+const kGoalAssetBytes = 0.35e6;
 const kTopPackages = 12;
+/** What the project's .env switches on for its exports; the blank app is measured without. */
+const kTreeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The question bank's sources, as the bundler's source map names them. */
 const isBank = (source: string) => /(^|\/)src\/bank\//.test(source);
@@ -28,24 +43,50 @@ export interface JsFigures {
   readonly packages: readonly (readonly [string, number])[];
 }
 
+export interface AssetFigures {
+  /** Bytes by file type of what the export writes to assets/. */
+  readonly exported: Readonly<Record<string, number>>;
+  /** Font files the expo-font config plugin copies into the Android build, by name. */
+  readonly embedded: Readonly<Record<string, number>>;
+}
+
 export interface BundleSection {
   readonly android: {
     /** The .hbc of a plain `expo export --platform android`. */
     readonly hbcBytes: number;
-    /** The .hbc when exported with --source-maps: debug info moves out to the .map. */
+    /** The .hbc when exported with --source-maps (`npm run export:android`). */
     readonly hbcBytesSourceMaps: number;
     /** hermesc over the JS bundle, whole and with the bank's modules emptied. */
     readonly recompiled: { readonly whole: number; readonly withoutBank: number };
+    readonly js: JsFigures;
+    readonly assets: AssetFigures;
+  };
+  readonly blank: {
+    readonly template: string;
+    /** The template exported with --source-maps, as it comes. */
+    readonly hbcBytesSourceMaps: number;
+    /** The same with the tree shaking the project switches on. */
+    readonly hbcBytesTreeShaken: number;
     readonly js: JsFigures;
   };
   readonly web: JsFigures;
 }
 
-function expoExport(platform: 'android' | 'web', outDir: string, flags: string[]): string {
+function expoExport(
+  platform: 'android' | 'web',
+  outDir: string,
+  flags: string[],
+  project = kRoot,
+  env: Readonly<Record<string, string | undefined>> = {},
+): string {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...flags],
-    { cwd: kRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', ...env },
+    },
   );
   return join(outDir, '_expo', 'static', 'js', platform);
 }
@@ -85,7 +126,7 @@ function modulesOf(code: string, map: RawSourceMap): Module[] {
   });
 }
 
-function jsFigures(files: readonly string[]): { figures: JsFigures; modules: Module[][] } {
+export function jsFigures(files: readonly string[]): { figures: JsFigures; modules: Module[][] } {
   const packages = new Map<string, number>();
   let bytes = 0;
   let bankBytes = 0;
@@ -130,7 +171,7 @@ function hermesc(): string {
 }
 
 /** Bytecode size of a JS bundle, compiled as the export does (-O, debug info to a .map). */
-function compiledSize(js: string, dir: string, name: string): number {
+export function compiledSize(js: string, dir: string, name: string): number {
   const input = join(dir, `${name}.js`);
   const output = join(dir, `${name}.hbc`);
   writeFileSync(input, js);
@@ -141,7 +182,7 @@ function compiledSize(js: string, dir: string, name: string): number {
 }
 
 /** The bundle with every bank module's factory emptied: what the bytecode weighs without it. */
-function withoutBank(code: string, modules: readonly Module[]): string {
+export function withoutBank(code: string, modules: readonly Module[]): string {
   let out = '';
   let at = 0;
   for (const m of modules) {
@@ -152,16 +193,134 @@ function withoutBank(code: string, modules: readonly Module[]): string {
   return out + code.slice(at);
 }
 
+/** Whether `version` is in `range`: exact, `~` (same minor) or `^` (same major), as templates pin. */
+export function satisfies(version: string, range: string): boolean {
+  const parse = (v: string) => v.split('-')[0]!.split('.').map(Number);
+  const op = /^[~^]/.test(range) ? range.charAt(0) : '';
+  const want = parse(range.slice(op.length));
+  const have = parse(version);
+  if (version.includes('-') || want.length !== 3 || have.length !== 3) return version === range;
+  const [wMajor, wMinor, wPatch] = want as [number, number, number];
+  const [hMajor, hMinor, hPatch] = have as [number, number, number];
+  const atLeast =
+    hMajor > wMajor ||
+    (hMajor === wMajor && (hMinor > wMinor || (hMinor === wMinor && hPatch >= wPatch)));
+  if (op === '') return hMajor === wMajor && hMinor === wMinor && hPatch === wPatch;
+  if (op === '~') return hMajor === wMajor && hMinor === wMinor && atLeast;
+  return hMajor === wMajor && atLeast;
+}
+
+/**
+ * The blank app, made from the template package in `dir`. It runs on the project's node_modules,
+ * so that the same Expo, React Native and Hermes are measured; the run stops if those do not
+ * satisfy what the template asks for.
+ */
+function makeBlankApp(dir: string): string {
+  const tarball = execFileSync(
+    'npm',
+    ['pack', kBlankTemplate, '--prefer-offline', '--silent', '--pack-destination', dir],
+    { cwd: dir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  )
+    .trim()
+    .split('\n')
+    .pop();
+  if (!tarball) throw new Error(`npm pack ${kBlankTemplate} named no file`);
+  execFileSync('tar', ['xzf', join(dir, tarball), '-C', dir]);
+  const app = join(dir, 'package');
+  const pkg = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  for (const [name, range] of Object.entries(pkg.dependencies)) {
+    const installed = join(kRoot, 'node_modules', name, 'package.json');
+    const version = existsSync(installed)
+      ? (JSON.parse(readFileSync(installed, 'utf8')) as { version: string }).version
+      : 'none';
+    if (version === 'none' || !satisfies(version, range)) {
+      throw new Error(`${kBlankTemplate} wants ${name}@${range}; the project has ${version}`);
+    }
+  }
+  symlinkSync(join(kRoot, 'node_modules'), join(app, 'node_modules'), 'dir');
+  return app;
+}
+
+/** The font files named by the expo-font plugin's entries in the resolved app config. */
+function embeddedFonts(): Record<string, number> {
+  const json = execFileSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
+    cwd: kRoot,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  const config = JSON.parse(json) as { plugins?: unknown[] };
+  const paths: string[] = [];
+  for (const entry of config.plugins ?? []) {
+    if (!Array.isArray(entry) || entry[0] !== 'expo-font') continue;
+    const props = (entry[1] ?? {}) as { fonts?: string[]; android?: { fonts?: unknown[] } };
+    for (const p of [...(props.fonts ?? []), ...(props.android?.fonts ?? [])]) {
+      if (typeof p === 'string') paths.push(p);
+      else if (p && typeof p === 'object' && 'fontDefinitions' in p) {
+        const defs = (p as { fontDefinitions: { path: string }[] }).fontDefinitions;
+        paths.push(...defs.map((d) => d.path));
+      }
+    }
+  }
+  const sizes: Record<string, number> = {};
+  for (const p of paths) {
+    const full = resolve(kRoot, p);
+    const files = statSync(full).isDirectory()
+      ? readdirSync(full).map((f) => join(full, f))
+      : [full];
+    for (const f of files) {
+      if (/\.(ttf|otf|woff2?)$/.test(f)) sizes[f.slice(kRoot.length + 1)] = statSync(f).size;
+    }
+  }
+  return sizes;
+}
+
+/** What an export wrote to assets/, in bytes by file type (from its metadata.json). */
+function exportedAssets(outDir: string, platform: string): Record<string, number> {
+  const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
+  };
+  const byType: Record<string, number> = {};
+  for (const asset of metadata.fileMetadata[platform]?.assets ?? []) {
+    const type = asset.ext.toLowerCase();
+    byType[type] = (byType[type] ?? 0) + statSync(join(outDir, asset.path)).size;
+  }
+  // Anything in assets/ that the metadata does not list counts too.
+  const listed = new Set((metadata.fileMetadata[platform]?.assets ?? []).map((a) => a.path));
+  const dir = join(outDir, 'assets');
+  if (existsSync(dir)) {
+    for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile()) continue;
+      const rel = join(entry.parentPath, entry.name).slice(outDir.length + 1);
+      if (listed.has(rel)) continue;
+      const type = extname(entry.name).slice(1) || 'unlisted';
+      byType[type] = (byType[type] ?? 0) + statSync(join(outDir, rel)).size;
+    }
+  }
+  return byType;
+}
+
+const sum = (record: Readonly<Record<string, number>>) =>
+  Object.values(record).reduce((a, b) => a + b, 0);
+
+const assetBytes = (assets: AssetFigures) => sum(assets.exported) + sum(assets.embedded);
+
+const singleHbc = (dir: string) => {
+  const [hbc, ...more] = filesIn(dir, '.hbc');
+  if (!hbc || more.length > 0) throw new Error(`Expected one .hbc in ${dir}`);
+  return statSync(hbc).size;
+};
+
 export function runBundleBench(): BundleSection {
   const dir = mkdtempSync(join(tmpdir(), 'quizvolt-bundle-'));
   try {
     console.log('expo export --platform android');
-    const [hbc] = filesIn(expoExport('android', join(dir, 'android'), []), '.hbc');
+    const hbcBytes = singleHbc(expoExport('android', join(dir, 'android'), []));
     console.log('expo export --platform android --source-maps');
-    const [hbcMapped] = filesIn(
-      expoExport('android', join(dir, 'android-maps'), ['--source-maps']),
-      '.hbc',
-    );
+    const mappedDir = join(dir, 'android-maps');
+    const hbcBytesSourceMaps = singleHbc(expoExport('android', mappedDir, ['--source-maps']));
     console.log('expo export --platform android --source-maps --no-bytecode');
     const androidJsFiles = filesIn(
       expoExport('android', join(dir, 'android-js'), ['--source-maps', '--no-bytecode']),
@@ -169,12 +328,41 @@ export function runBundleBench(): BundleSection {
     );
     console.log('expo export --platform web --source-maps');
     const webFiles = filesIn(expoExport('web', join(dir, 'web'), ['--source-maps']), '.js');
-    if (!hbc || !hbcMapped || androidJsFiles.length !== 1 || webFiles.length === 0) {
+    if (androidJsFiles.length !== 1 || webFiles.length === 0) {
       throw new Error('The exports did not hold the bundles expected');
     }
 
+    console.log(`the blank app, from ${kBlankTemplate}`);
+    const blankDir = join(dir, 'blank');
+    mkdirSync(blankDir);
+    const blankApp = makeBlankApp(blankDir);
+    const asIs = {
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: undefined,
+      EXPO_UNSTABLE_TREE_SHAKING: undefined,
+    };
+    console.log('blank app: expo export --platform android --source-maps');
+    const blankHbc = singleHbc(
+      expoExport('android', join(dir, 'blank-maps'), ['--source-maps'], blankApp, asIs),
+    );
+    console.log('blank app: the same with tree shaking');
+    const blankShaken = singleHbc(
+      expoExport('android', join(dir, 'blank-shaken'), ['--source-maps'], blankApp, kTreeShaking),
+    );
+    console.log('blank app: expo export --platform android --source-maps --no-bytecode');
+    const blankJsFiles = filesIn(
+      expoExport(
+        'android',
+        join(dir, 'blank-js'),
+        ['--source-maps', '--no-bytecode'],
+        blankApp,
+        asIs,
+      ),
+      '.js',
+    );
+
     const { figures: androidJs, modules: androidModules } = jsFigures(androidJsFiles);
     const { figures: web } = jsFigures(webFiles);
+    const { figures: blankJs } = jsFigures(blankJsFiles);
     const [jsFile = ''] = androidJsFiles;
     const code = readFileSync(jsFile, 'utf8');
     const recompiled = {
@@ -183,10 +371,17 @@ export function runBundleBench(): BundleSection {
     };
     return {
       android: {
-        hbcBytes: statSync(hbc).size,
-        hbcBytesSourceMaps: statSync(hbcMapped).size,
+        hbcBytes,
+        hbcBytesSourceMaps,
         recompiled,
         js: androidJs,
+        assets: { exported: exportedAssets(mappedDir, 'android'), embedded: embeddedFonts() },
+      },
+      blank: {
+        template: kBlankTemplate,
+        hbcBytesSourceMaps: blankHbc,
+        hbcBytesTreeShaken: blankShaken,
+        js: blankJs,
       },
       web,
     };
@@ -195,57 +390,86 @@ export function runBundleBench(): BundleSection {
   }
 }
 
+/** Groups of what the app adds over the blank app, by the packages behind each module. */
+const kShares: readonly { readonly name: string; readonly test: (pkg: string) => boolean }[] = [
+  { name: 'question bank (src/bank)', test: (p) => p === 'src/bank' },
+  {
+    name: 'navigation, react-native-screens and colour libraries',
+    test: (p) =>
+      /^@react-navigation\//.test(p) ||
+      /^(react-native-screens|react-native-safe-area-context|react-freeze|use-latest-callback|warn-once|nanoid|fast-deep-equal|escape-string-regexp|use-sync-external-store|react-is)$/.test(
+        p,
+      ) ||
+      /^(color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)$/.test(p),
+  },
+  {
+    name: 'ads SDK (react-native-google-mobile-ads, @iabtcf)',
+    test: (p) => p === 'react-native-google-mobile-ads' || p.startsWith('@iabtcf/'),
+  },
+  {
+    name: 'app code (src, but the bank)',
+    test: (p) => p === 'src' || p.startsWith('src/') || p === 'index.ts',
+  },
+  {
+    name: 'fonts and icons (expo-font, @expo/vector-icons, @expo-google-fonts)',
+    test: (p) => /^(expo-font|@expo\/vector-icons|@expo-google-fonts\/.*)$/.test(p),
+  },
+];
+
+function addedShares(app: JsFigures, blank: JsFigures): string[][] {
+  const base = new Map(blank.packages);
+  const totals = new Map<string, number>();
+  for (const [pkg, bytes] of app.packages) {
+    const added = bytes - (base.get(pkg) ?? 0);
+    if (added === 0) continue;
+    const share = kShares.find((s) => s.test(pkg))?.name ?? 'everything else';
+    totals.set(share, (totals.get(share) ?? 0) + added);
+  }
+  const added = app.bytes - blank.bytes;
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, bytes]) => [name, kb(bytes), percent(bytes, added)]);
+}
+
 function packageRows(figures: JsFigures): string[][] {
   return figures.packages
     .slice(0, kTopPackages)
     .map(([name, bytes]) => [name, kb(bytes), percent(bytes, figures.bytes)]);
 }
 
-const kHtmlStack = ['htmlparser2', 'entities', 'domhandler', 'domelementtype', 'domutils'];
-
-/** What could go, by the figures: said only while the goal is missed. */
-function findings(section: BundleSection): string[] {
-  const { android } = section;
-  if (android.hbcBytesSourceMaps <= kGoalAndroidBytes) return [];
-  const bytesOf = (names: readonly string[]) =>
-    android.js.packages.filter(([n]) => names.includes(n)).reduce((a, [, b]) => a + b, 0);
-  const html = bytesOf(kHtmlStack);
-  const { whole, withoutBank: rest } = android.recompiled;
-  const over = android.hbcBytesSourceMaps - kGoalAndroidBytes;
-  return [
-    '',
-    `Over the goal by ${kb(over)} with the debug info out. Without the bank the bytecode would`,
-    `be ${kb(rest)} of ${kb(whole)}.`,
-    ...(html > 0
-      ? [`The HTML parsing stack (${kHtmlStack.join(', ')}) still weighs ${kb(html)}.`]
-      : []),
-  ];
-}
-
 export function bundleReport(section: BundleSection): SectionReport {
-  const { android, web } = section;
+  const { android, blank, web } = section;
   const { whole, withoutBank: rest } = android.recompiled;
   const bankHbcShare = (whole - rest) / whole;
+  const overBlank = android.hbcBytesSourceMaps / blank.hbcBytesSourceMaps;
+  const assets = assetBytes(android.assets);
   const goals: GoalLine[] = [
     {
-      figure: 'Android Hermes bundle (`npm run export:android`, with `--source-maps`)',
-      measured: kb(android.hbcBytesSourceMaps),
-      goal: `≤ ${kb(kGoalAndroidBytes)}`,
-      met: android.hbcBytesSourceMaps <= kGoalAndroidBytes,
+      figure: `Android bytecode ÷ blank app (${blank.template}), both \`--source-maps\``,
+      measured: `${ratio2(android.hbcBytesSourceMaps, blank.hbcBytesSourceMaps)} (${kb(android.hbcBytesSourceMaps)} ÷ ${kb(blank.hbcBytesSourceMaps)})`,
+      goal: `≤ ${kGoalRatio.toFixed(2)}×`,
+      met: overBlank <= kGoalRatio,
+    },
+    {
+      figure: "Android export's assets, with the fonts expo-font embeds",
+      measured: kb(assets),
+      goal: `≤ ${kb(kGoalAssetBytes)}`,
+      met: assets <= kGoalAssetBytes,
     },
   ];
+  const bankOf = (bytes: number) => `${kb(bytes * bankHbcShare)} (${percent(whole - rest, whole)})`;
   const rows = [
     [
       'Android, Hermes bytecode (.hbc)',
       kb(android.hbcBytes),
       String(android.js.modules),
-      `${kb(android.hbcBytes * bankHbcShare)} (${percent(whole - rest, whole)})`,
+      bankOf(android.hbcBytes),
     ],
     [
-      'Android, Hermes bytecode, `--source-maps`',
+      'Android, Hermes bytecode, `--source-maps` (`npm run export:android`)',
       kb(android.hbcBytesSourceMaps),
       String(android.js.modules),
-      `${kb(android.hbcBytesSourceMaps * bankHbcShare)} (${percent(whole - rest, whole)})`,
+      bankOf(android.hbcBytesSourceMaps),
     ],
     [
       'Android, JavaScript (`--no-bytecode`)',
@@ -259,23 +483,53 @@ export function bundleReport(section: BundleSection): SectionReport {
       String(web.modules),
       `${kb(web.bankBytes)} (${percent(web.bankBytes, web.bytes)})`,
     ],
+    [
+      'Blank app, Hermes bytecode, `--source-maps`',
+      kb(blank.hbcBytesSourceMaps),
+      String(blank.js.modules),
+      '–',
+    ],
+    ['Blank app, the same with tree shaking', kb(blank.hbcBytesTreeShaken), '–', '–'],
+    ['Blank app, JavaScript (`--no-bytecode`)', kb(blank.js.bytes), String(blank.js.modules), '–'],
+  ];
+  const assetRows = [
+    ...Object.entries(android.assets.exported)
+      .sort((a, b) => b[1] - a[1])
+      .map(([type, bytes]) => [`exported, .${type}`, kb(bytes)]),
+    ...Object.entries(android.assets.embedded)
+      .sort((a, b) => (a[0] < b[0] ? -1 : 1))
+      .map(([file, bytes]) => [`embedded by expo-font, ${file}`, kb(bytes)]),
+    ['total', kb(assets)],
   ];
   const body = [
-    "Bytes are 10^6 to the MB. Modules are the bundle's `__d(…)` definitions, each put down to the",
-    "source behind most of its code by the bundle's source map; package shares add up modules. The",
-    'question bank is every module under src/bank/. Hermes bytecode has no map for its string',
-    'table, where the bank mostly lives, so its share there comes from compiling the JavaScript',
-    `bundle again with the same hermesc and flags (${kb(whole)}), once whole and once with the`,
-    `bank's ${android.js.bankModules} module factories emptied (${kb(rest)}). A plain export keeps`,
-    'the debug info in the .hbc; with `--source-maps` it goes to the .map, as a Gradle release',
-    'build and `npm run export:android` do, so the goal is read on that one.',
+    'Bytes are 10^6 to the MB. The blank app is made in the run from the template package',
+    `${blank.template} and exported on the project's node_modules (the same Expo, React`,
+    "Native and Hermes; the run stops if they do not satisfy the template's ranges), as it comes,",
+    'with the same flags. The project exports with the tree shaking its .env switches on; the',
+    `blank app with it too would be ${kb(blank.hbcBytesTreeShaken)}, and the app`,
+    `${ratio2(android.hbcBytesSourceMaps, blank.hbcBytesTreeShaken)} of that.`,
+    '',
+    "Modules are the bundle's `__d(…)` definitions, each put down to the source behind most of",
+    "its code by the bundle's source map; package shares add up modules. The question bank is",
+    'every module under src/bank/. Hermes bytecode has no map for its string table, where the',
+    'bank mostly lives, so its share there comes from compiling the JavaScript bundle again with',
+    `the same hermesc and flags (${kb(whole)}), once whole and once with the bank's`,
+    `${android.js.bankModules} module factories emptied (${kb(rest)}).`,
     '',
     table(['bundle', 'bytes', 'modules', 'question bank'], rows),
+    '',
+    `What the app adds to the blank app's JavaScript (${kb(android.js.bytes - blank.js.bytes)}), by group of packages:`,
+    '',
+    table(['group', 'bytes', 'share'], addedShares(android.js, blank.js)),
     '',
     'Where the bytes of the Android JavaScript bundle go, by package:',
     '',
     table(['package', 'bytes', 'share'], packageRows(android.js)),
-    ...findings(section),
+    '',
+    "The Android export's assets: what `expo export` writes to assets/ (pictures and any font a",
+    'module requires), and the font files the expo-font config plugin copies into the build:',
+    '',
+    table(['assets', 'bytes'], assetRows),
   ].join('\n');
   return { title: '3. Bundle', goals, body };
 }

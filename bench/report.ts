@@ -21,7 +21,11 @@ export function table(header: readonly string[], rows: readonly (readonly string
 
 export const ratio = (slow: number, fast: number): string => `${(slow / fast).toFixed(1)}×`;
 
-export const yesNo = (met: boolean): string => (met ? 'yes' : '**no**');
+/** Two decimals: for ratios read against a goal near 1. */
+export const ratio2 = (a: number, b: number): string => `${(a / b).toFixed(2)}×`;
+
+/** The goals table's last column. */
+export const yesNo = (met: boolean): string => (met ? 'met' : '**no**');
 
 export function kb(bytes: number): string {
   return bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
