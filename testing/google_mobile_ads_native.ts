@@ -161,7 +161,6 @@ function createNativeSide() {
   const fullScreen: NativeFullScreenAd[] = [];
   const nativeLoads: NativeAdLoad[] = [];
   const destroyedNativeAds: string[] = [];
-  const nativeAdListeners = new Set<(event: { responseId: string; type: string }) => void>();
   const consentCalls: HeldConsentCall[] = [];
   const consent: ConsentScript = { ...kDefaultConsent };
   const rejections: TrackedRejection[] = [];
@@ -273,10 +272,8 @@ function createNativeSide() {
       destroy: jest.fn((responseId: string) => destroyedNativeAds.push(responseId)),
       loadMultiFormat: jest.fn(),
       destroyHandle: jest.fn(),
-      onAdEvent: (listener: (event: { responseId: string; type: string }) => void) => {
-        nativeAdListeners.add(listener);
-        return { remove: () => nativeAdListeners.delete(listener) };
-      },
+      // The native ad's events (impressions, clicks); the app listens to none of them.
+      onAdEvent: () => ({ remove: () => undefined }),
     },
     RNGoogleMobileAdsConsentModule: {
       requestInfoUpdate: consentMethod('requestInfoUpdate', () => consent.infoUpdate),
@@ -332,10 +329,6 @@ function createNativeSide() {
     consent,
     rejections,
     calls,
-    /** Sends a native ad event (impression, click, ...) for a loaded native ad. */
-    emitNativeAdEvent(responseId: string, type: string): void {
-      [...nativeAdListeners].forEach((listener) => listener({ responseId, type }));
-    },
     /** Makes the next call of a native method reject, as a native failure does. */
     rejectNext(module: string, method: string, reason = 'native-failure'): void {
       const fn = modules[module]?.[method] as jest.Mock | undefined;
