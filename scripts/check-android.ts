@@ -6,7 +6,7 @@
 //   --project DIR  check another copy of the project (default: this one)
 //   --keep         leave the temporary folder and print where it is
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -25,8 +25,11 @@ const kBlocked = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-/** The files prebuild reads; node_modules is linked, not copied. */
-const kProjectFiles = ['package.json', 'app.config.ts', 'tsconfig.json', 'assets'];
+/**
+ * What is not copied: node_modules is linked instead; the rest is build output, history or
+ * caches. Everything else goes, as config plugins may read any project file (fonts, images).
+ */
+const kNotCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios']);
 
 function parseArgs(argv: readonly string[]): { project: string; keep: boolean } {
   let project = resolve(__dirname, '..');
@@ -41,9 +44,9 @@ function parseArgs(argv: readonly string[]): { project: string; keep: boolean } 
 }
 
 function prebuild(project: string, folder: string): void {
-  for (const file of kProjectFiles) {
-    if (existsSync(join(project, file)))
-      cpSync(join(project, file), join(folder, file), { recursive: true });
+  for (const entry of readdirSync(project)) {
+    if (kNotCopied.has(entry) || entry.startsWith('dist')) continue;
+    cpSync(join(project, entry), join(folder, entry), { recursive: true });
   }
   symlinkSync(join(project, 'node_modules'), join(folder, 'node_modules'), 'dir');
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
