@@ -9,9 +9,18 @@ const seeds = (values.seed ?? String(Date.now() % 100000)).split(',').filter(Boo
 
 for (const seed of seeds) {
   console.log(`Random use: seed ${seed}, ${values.steps} steps`);
+  // --expose-gc lets the walk weigh its heap after a collection, so growth shows as growth.
   const run = spawnSync(
-    'npx',
-    ['jest', 'testing/reliability/random_use.test.tsx', '-t', 'promise', '--testTimeout', '86400000'],
+    process.execPath,
+    [
+      '--expose-gc',
+      require.resolve('jest/bin/jest'),
+      'testing/reliability/random_use.test.tsx',
+      '-t',
+      'promise',
+      '--testTimeout',
+      '86400000',
+    ],
     { stdio: 'inherit', env: { ...process.env, SOAK_STEPS: values.steps, SOAK_SEED: seed } },
   );
   if (run.status !== 0) process.exit(run.status ?? 1);

@@ -324,7 +324,11 @@ export async function randomWalk(seed: number, count: number): Promise<Walk> {
     const fault = faultsNow(released, 0) ?? brokenPromise(result.promise);
     if (fault) throw replayError(seed, i + 1, steps, fault);
     ads.forgetReleased();
-    if ((i + 1) % kHeapEvery === 0) heap.push(heapNow());
+    if ((i + 1) % kHeapEvery === 0) {
+      // The preset's mocks of native parts (safe-area insets among them) record every call.
+      jest.clearAllMocks();
+      heap.push(heapNow());
+    }
   }
   return { seed, steps: [...seen], heap };
 }

@@ -42,6 +42,10 @@ describe('random use of the whole app', () => {
       const [, second, ...rest] = walk.heap;
       const last = rest.at(-1);
       if ((globalThis as { gc?: unknown }).gc && second !== undefined && last !== undefined) {
+        process.stdout.write(
+          `Seed ${seed}: heap ${(second / 2 ** 20).toFixed(1)} MB after 2,000 steps, ` +
+            `${(last / 2 ** 20).toFixed(1)} MB after ${kSteps}\n`,
+        );
         expect(last - second).toBeLessThan(kFlatHeapBytes);
       }
     },
