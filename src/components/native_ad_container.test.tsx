@@ -12,6 +12,12 @@ function slotBox(index = 0) {
 }
 
 describe('NativeAdContainer', () => {
+  // The screens around a slot start the SDK; until then no ad may be requested.
+  beforeEach(() => {
+    testPlatform().ads.initialize('ca-app-pub-3940256099942544~3347511713');
+    testPlatform().ads.clearJournal();
+  });
+
   it.each([
     ['loading', undefined, 'spinner'],
     ['loaded', true, 'ad'],

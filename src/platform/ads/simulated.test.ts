@@ -2,6 +2,14 @@ import { kRewardedId, SimulatedAdNetwork } from './simulated';
 
 const noTargeting = {};
 
+/** A network past its first initialize, where ads may be requested (outside the EEA). */
+function started(): SimulatedAdNetwork {
+  const ads = new SimulatedAdNetwork();
+  ads.initialize('app~1');
+  ads.clearJournal();
+  return ads;
+}
+
 describe('simulated ad network', () => {
   it('journals every call in order with its object, unit and targeting', () => {
     const ads = new SimulatedAdNetwork();
@@ -24,7 +32,7 @@ describe('simulated ad network', () => {
   it.each(['loading', 'loaded'] as const)(
     'a repeat load on a %s object requests nothing',
     (state) => {
-      const ads = new SimulatedAdNetwork();
+      const ads = started();
       const ad = ads.createInterstitial('u', noTargeting, () => {});
       ad.load();
       if (state === 'loaded') ads.completeLoad(1);
@@ -35,7 +43,7 @@ describe('simulated ad network', () => {
   );
 
   it('loads again after a failure', () => {
-    const ads = new SimulatedAdNetwork();
+    const ads = started();
     const ad = ads.createInterstitial('u', noTargeting, () => {});
     ad.load();
     ads.completeLoad(1, false);
@@ -44,7 +52,7 @@ describe('simulated ad network', () => {
   });
 
   it('shows nothing when nothing is ready, and never throws', () => {
-    const ads = new SimulatedAdNetwork();
+    const ads = started();
     const ad = ads.createInterstitial('u', noTargeting, () => {});
     expect(() => ad.show()).not.toThrow();
     expect(() => ads.rewarded.show()).not.toThrow();
@@ -52,7 +60,7 @@ describe('simulated ad network', () => {
   });
 
   it('delivers events to the object’s own listener, and none after release', () => {
-    const ads = new SimulatedAdNetwork();
+    const ads = started();
     const first = jest.fn();
     const second = jest.fn();
     const a = ads.createInterstitial('u', noTargeting, first);
@@ -67,7 +75,7 @@ describe('simulated ad network', () => {
   });
 
   it('gives rewarded events to the listener set last, with the reward', () => {
-    const ads = new SimulatedAdNetwork();
+    const ads = started();
     const old = jest.fn();
     const current = jest.fn();
     ads.rewarded.setListener(old);
@@ -85,7 +93,7 @@ describe('simulated ad network', () => {
   });
 
   it('lists live objects without the shared rewarded video', () => {
-    const ads = new SimulatedAdNetwork();
+    const ads = started();
     ads.createBanner('b', { width: 320, height: 50 }).release();
     ads.createNativeController();
     expect(ads.live().map((o) => o.kind)).toEqual(['native']);
@@ -93,7 +101,7 @@ describe('simulated ad network', () => {
   });
 
   it('loads a native controller once and tells its subscribers', () => {
-    const ads = new SimulatedAdNetwork();
+    const ads = started();
     const controller = ads.createNativeController();
     const changed = jest.fn();
     controller.subscribe(changed);
@@ -120,9 +128,12 @@ describe('simulated ad network', () => {
       return [1, kRewardedId, 2, 3];
     }
 
-    it('outside the EEA lets requests out at once and offers no privacy choices', () => {
+    it('outside the EEA lets requests out from the first initialize, in their order, and offers no privacy choices', () => {
       const ads = new SimulatedAdNetwork();
       requestOneOfEach(ads);
+      // As on the phone: nothing goes out before the SDK has started.
+      expect(ads.requestOrder).toEqual([]);
+      ads.initialize('app~1');
       expect(ads.requestOrder).toEqual([1, kRewardedId, 2, 3]);
       expect(ads.consent.privacyOptionsRequired).toBe(false);
       ads.consent.showPrivacyOptions();
@@ -214,8 +225,12 @@ describe('simulated ad network', () => {
     it('fills loads after its delay, or fails them all when told to', () => {
       const filling = new SimulatedAdNetwork({ fillDelayMs: 500 });
       const failing = new SimulatedAdNetwork({ fillDelayMs: 500, failLoads: true });
-      for (const ads of [filling, failing])
+      for (const ads of [filling, failing]) {
+        ads.initialize('app~1');
         ads.createInterstitial('u', noTargeting, () => {}).load();
+      }
+      // The consent information takes one delay, the fill another.
+      jest.advanceTimersByTime(500);
       jest.advanceTimersByTime(499);
       expect(filling.object(1).state).toBe('loading');
       jest.advanceTimersByTime(1);
@@ -225,10 +240,11 @@ describe('simulated ad network', () => {
 
     it('plays the rewarded video: reward after the countdown, then closed on the close button', () => {
       const ads = new SimulatedAdNetwork({ fillDelayMs: 10, rewardAfterSeconds: 3 });
+      ads.initialize('app~1');
       const listener = jest.fn();
       ads.rewarded.setListener(listener);
       ads.rewarded.load('r', noTargeting);
-      jest.advanceTimersByTime(10);
+      jest.advanceTimersByTime(20);
       ads.rewarded.show();
       jest.advanceTimersByTime(2999);
       expect(listener.mock.calls.map((c) => c[0])).toEqual(['loaded', 'opened', 'started']);

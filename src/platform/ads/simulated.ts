@@ -158,7 +158,8 @@ export class SimulatedAdNetwork implements AdService {
     };
     this.objects.set(kRewardedId, rewardedObject);
     this.rewarded = this.makeRewarded(rewardedObject);
-    this.consentStage = options.consent === 'eea' ? 'before-start' : 'open';
+    // As on the phone, nothing is requested before the first initialize, in any region.
+    this.consentStage = 'before-start';
     this.consent = this.makeConsent();
   }
 
@@ -168,7 +169,14 @@ export class SimulatedAdNetwork implements AdService {
     this.record({ op: 'initialize', appId });
     if (this.consentStage !== 'before-start') return;
     this.consentStage = 'asking';
-    if (this.autoFills) setTimeout(() => this.answerConsentInfo(), this.options.fillDelayMs);
+    if (this.options.consent === 'eea') {
+      if (this.autoFills) setTimeout(() => this.answerConsentInfo(), this.options.fillDelayMs);
+    } else if (this.autoFills) {
+      // Outside the EEA the consent information asks for no form; it still takes its time.
+      setTimeout(() => this.allowAds(), this.options.fillDelayMs);
+    } else {
+      this.allowAds();
+    }
   }
 
   createInterstitial(
@@ -383,7 +391,7 @@ export class SimulatedAdNetwork implements AdService {
 
   // ---- consent ----
 
-  /** Whether ads may be requested: outside the EEA from the start, in it once the form was answered. */
+  /** Whether ads may be requested: after the first initialize, in the EEA once the form was answered. */
   get adsAllowed(): boolean {
     return this.consentStage === 'open';
   }
