@@ -6,8 +6,6 @@ import { KButtonBar } from '../src/components/k_button_bar';
 import { kNativeAdUnitId } from '../src/components/ad_manager';
 import { kNativeAdsPerSlot, NativeAdContainer } from '../src/components/native_ad_container';
 import * as parser from '../src/html/parse_sheet';
-import { kRenderSettings } from '../src/html/render_settings';
-import { SheetView } from '../src/html/sheet_view';
 import { testPlatform } from '../testing/platform';
 import { answersScreen } from '../src/screens/tab1/answers_screen';
 import { exerciseScreen } from '../src/screens/tab1/exercise_screen';
@@ -30,9 +28,14 @@ const kOptions = repetitions({ warmup: 20, minReps: 300, maxReps: 1500, budgetMs
 const kHeapCycles = kWarmOnly ? 2 : 500;
 const kHeapMarks = kWarmOnly ? [1, 2] : [50, 100, 150, 200, 250, 300, 350, 400, 450, 500];
 
-// The screens ask the navigator for nothing while they mount; pushes are not part of the cost.
+// The screens ask the navigator for nothing while they mount but whether they are focused and for
+// focus events; pushes are not part of the cost.
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-const kNavigation = { push: () => undefined } as unknown as Navigation;
+const kNavigation = {
+  push: () => undefined,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as Navigation;
 
 function inNavigator(Screen: ComponentType): ReactElement {
   return (
@@ -43,42 +46,19 @@ function inNavigator(Screen: ComponentType): ReactElement {
 }
 
 /**
- * The sheet view keeps the parses of its last few texts. Drawing more new texts than it keeps
- * (fresh ones each time, so none is already kept) pushes the screen's sheet out, as a first visit
- * finds it.
+ * Fails the run if a mount parses the screen's sheet: the bank's sheets come with their blocks,
+ * so the first visit draws as every other does. Fails it too if the screen drew its error screen.
  */
-let evictions = 0;
-async function evictParseCache(): Promise<void> {
-  const { root } = await mount(
-    <>
-      {Array.from({ length: 64 }, (_, i) => (
-        <SheetView
-          key={i}
-          html={`<table><tr><td>${++evictions}</td></tr></table>`}
-          settings={kRenderSettings}
-        />
-      ))}
-    </>,
-  );
-  await unmount(root);
-}
-
-async function timeFirstVisit(element: () => ReactElement): Promise<number> {
-  await evictParseCache();
-  return timeMount(element);
-}
-
-/** Fails the run if a "first visit" did not parse, or a return visit did. */
-async function checkParsing(Screen: ComponentType): Promise<void> {
+async function checkMount(Screen: ComponentType): Promise<void> {
   const spy = jest.spyOn(parser, 'parseSheet');
-  await timeFirstVisit(() => inNavigator(Screen));
-  const first = spy.mock.calls.filter(([html]) => html.length > 1000).length;
-  spy.mockClear();
+  const errors = jest.spyOn(console, 'error');
   await timeMount(() => inNavigator(Screen));
-  const again = spy.mock.calls.length;
+  const parses = spy.mock.calls.filter(([html]) => html.length > 1000).length;
+  const failures = errors.mock.calls.length;
   spy.mockRestore();
-  if (first !== 1 || again !== 0) {
-    throw new Error(`Expected one parse on a first visit and none after, got ${first}, ${again}`);
+  errors.mockRestore();
+  if (parses !== 0 || failures !== 0) {
+    throw new Error(`Expected a mount without a parse or an error, got ${parses}, ${failures}`);
   }
 }
 
@@ -90,13 +70,11 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
   const { chapter, exercise } = sheet;
   const Exercise = exerciseScreen(chapter, exercise);
   const Answers = answersScreen(chapter, exercise);
-  await checkParsing(Exercise);
-  await checkParsing(Answers);
+  await checkMount(Exercise);
+  await checkMount(Answers);
   const contenders: Contender[] = [
-    { name: 'exercise, first visit', run: () => timeFirstVisit(() => inNavigator(Exercise)) },
-    { name: 'exercise, return visit', run: () => timeMount(() => inNavigator(Exercise)) },
-    { name: 'answers, first visit', run: () => timeFirstVisit(() => inNavigator(Answers)) },
-    { name: 'answers, return visit', run: () => timeMount(() => inNavigator(Answers)) },
+    { name: 'exercise', run: () => timeMount(() => inNavigator(Exercise)) },
+    { name: 'answers', run: () => timeMount(() => inNavigator(Answers)) },
     { name: 'native ad slot alone', run: () => timeMount(() => <NativeAdContainer />) },
     {
       name: 'answer-key button alone',
