@@ -78,6 +78,23 @@ function sheetStyles(
   };
 }
 
+// Every sheet on screen has the same settings, scale and faces: one set of styles for them all,
+// and with it one set of table styles, instead of new ones each mount.
+let lastStyles: { key: readonly unknown[]; styles: SheetStyles } | null = null;
+
+function sharedStyles(
+  settings: RenderSettings,
+  fontScale: number,
+  face: Typeface,
+  bold: Typeface,
+): SheetStyles {
+  const key = [settings, fontScale, face, bold] as const;
+  if (!lastStyles || key.some((part, i) => part !== lastStyles?.key[i])) {
+    lastStyles = { key, styles: sheetStyles(settings, fontScale, face, bold) };
+  }
+  return lastStyles.styles;
+}
+
 function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
   const [only] = spans;
   if (spans.length === 1 && only && !only.link) return only.text;
@@ -92,17 +109,20 @@ function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
   );
 }
 
-type Edge = 'first' | 'middle' | 'last' | 'only';
-
-/** The styles of one table's rows, by their place in it: made once per table style and scale. */
+/** The styles of one table's rows, made once per table style and scale. */
 interface TableStyles {
-  row(header: boolean, edge: Edge, spaced: boolean): TextStyle;
-  /** A row of several cells: its box and each cell's style. */
-  box(edge: Edge, spaced: boolean): ViewStyle;
-  cell(header: boolean, first: boolean): TextStyle;
+  /** A row of one cell, by `rowIndex`. */
+  readonly rows: readonly TextStyle[];
+  /** A row of several cells: its box, by `rowIndex` without the header bit, and its cells. */
+  readonly boxes: readonly ViewStyle[];
+  readonly cells: readonly TextStyle[];
   /** A table without rows: its border alone. */
   readonly empty: ViewStyle;
 }
+
+/** Header row or not, last row or not, an em of space above or not: one of eight. */
+const rowIndex = (header: boolean, last: boolean, spaced: boolean) =>
+  (header ? 4 : 0) + (last ? 2 : 0) + (spaced ? 1 : 0);
 
 const tableStyleCache = new WeakMap<SheetStyles, Map<TableBorder | null, TableStyles>>();
 
@@ -119,50 +139,39 @@ function tableStyles(s: SheetStyles, border: TableBorder | null): TableStyles {
   const width = border ? border.width * s.fontScale : 0;
   const line: ViewStyle & TextStyle =
     width > 0 && border ? { borderColor: border.color, borderStyle: border.style } : {};
-  const edges = (edge: Edge, spaced: boolean): ViewStyle & TextStyle => ({
+  const edges = (last: boolean, spaced: boolean): ViewStyle & TextStyle => ({
     ...(width > 0 && {
       ...line,
       borderLeftWidth: width,
       borderRightWidth: width,
       borderTopWidth: width,
-      ...((edge === 'last' || edge === 'only') && { borderBottomWidth: width }),
+      ...(last && { borderBottomWidth: width }),
     }),
     ...(spaced && s.gapAbove),
   });
-  const made = new Map<string, object>();
-  const once = <T extends object>(key: string, make: () => T): T => {
-    let style = made.get(key) as T | undefined;
-    if (!style) made.set(key, (style = make()));
-    return style;
-  };
-  const styles: TableStyles = {
-    row: (header, edge, spaced) =>
-      once(`r${header}${edge}${spaced}`, (): TextStyle => ({
-        ...(header ? s.headerCell : s.dataCell),
-        ...edges(edge, spaced),
-      })),
-    box: (edge, spaced) =>
-      once(`b${edge}${spaced}`, (): ViewStyle => ({ ...s.row, ...edges(edge, spaced) })),
-    cell: (header, first) =>
-      once(`c${header}${first}`, (): TextStyle => ({
-        ...(header ? s.headerCell : s.dataCell),
-        ...s.sideBySide,
-        ...(!first && width > 0 && { ...line, borderLeftWidth: width }),
-      })),
-    empty: { ...line, borderWidth: width },
-  };
+  const rows: TextStyle[] = [];
+  const boxes: ViewStyle[] = [];
+  for (const header of [false, true]) {
+    for (const last of [false, true]) {
+      for (const spaced of [false, true]) {
+        const cell = header ? s.headerCell : s.dataCell;
+        rows[rowIndex(header, last, spaced)] = { ...cell, ...edges(last, spaced) };
+        if (!header) boxes[rowIndex(false, last, spaced)] = { ...s.row, ...edges(last, spaced) };
+      }
+    }
+  }
+  const cells = [false, true].flatMap((header) => {
+    const cell = { ...(header ? s.headerCell : s.dataCell), ...s.sideBySide };
+    // Index: header * 2 + (beside another cell).
+    return [cell, width > 0 ? { ...cell, ...line, borderLeftWidth: width } : cell];
+  });
+  const styles: TableStyles = { rows, boxes, cells, empty: { ...line, borderWidth: width } };
   byBorder.set(border, styles);
   return styles;
 }
 
-function edgeOf(r: number, count: number): Edge {
-  if (count === 1) return 'only';
-  return r === 0 ? 'first' : r === count - 1 ? 'last' : 'middle';
-}
-
 function renderTable(
   block: Extract<SheetBlock, { kind: 'table' }>,
-  key: number,
   s: SheetStyles,
   spaced: boolean,
   drawn: ReactNode[],
@@ -170,26 +179,27 @@ function renderTable(
   const t = tableStyles(s, block.border);
   const count = block.rows.length;
   if (count === 0) {
-    drawn.push(<SheetBox key={key} style={spaced ? [t.empty, s.gapAbove] : t.empty} />);
+    drawn.push(<SheetBox key={drawn.length} style={spaced ? [t.empty, s.gapAbove] : t.empty} />);
     return;
   }
   block.rows.forEach((row, r) => {
-    const edge = edgeOf(r, count);
+    const last = r === count - 1;
     const above = spaced && r === 0;
     const [only] = row.cells;
+    const rowKey = drawn.length;
     // A row of one cell, as every sheet has, is drawn as that cell alone.
     if (row.cells.length === 1 && only) {
       drawn.push(
-        <SheetText key={`${key}.${r}`} style={t.row(only.header, edge, above)}>
+        <SheetText key={rowKey} style={t.rows[rowIndex(only.header, last, above)]}>
           {spansContent(only.spans, s)}
         </SheetText>,
       );
       return;
     }
     drawn.push(
-      <SheetBox key={`${key}.${r}`} style={t.box(edge, above)}>
+      <SheetBox key={rowKey} style={t.boxes[rowIndex(false, last, above)]}>
         {row.cells.map((cell, c) => (
-          <SheetText key={c} style={t.cell(cell.header, c === 0)}>
+          <SheetText key={c} style={t.cells[(cell.header ? 2 : 0) + (c > 0 ? 1 : 0)]}>
             {spansContent(cell.spans, s)}
           </SheetText>
         ))}
@@ -205,17 +215,18 @@ function renderTable(
 function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[] {
   const drawn: ReactNode[] = [];
   let gapBefore = false;
-  blocks.forEach((block, key) => {
+  // Keys: each element's place in the body.
+  blocks.forEach((block) => {
     if (block.kind === 'gap') {
       gapBefore = true;
       return;
     }
     const space = gapBefore ? s.gapAbove : undefined;
     gapBefore = false;
-    if (block.kind === 'table') renderTable(block, key, s, space !== undefined, drawn);
+    if (block.kind === 'table') renderTable(block, s, space !== undefined, drawn);
     else {
       drawn.push(
-        <SheetText key={key} style={space ? [s.text, space] : s.text}>
+        <SheetText key={drawn.length} style={space ? [s.text, space] : s.text}>
           {spansContent(block.spans, s)}
         </SheetText>,
       );
@@ -240,10 +251,7 @@ function SheetViewBase({ html, settings }: SheetViewProps) {
   const sheet = known ?? cached ?? parseSheet(html);
   const face = typeface();
   const bold = typeface('700');
-  const styles = useMemo(
-    () => sheetStyles(settings, fontScale, face, bold),
-    [settings, fontScale, face, bold],
-  );
+  const styles = sharedStyles(settings, fontScale, face, bold);
   const content = useMemo(
     () =>
       sheet.visible ? (
