@@ -14,7 +14,7 @@ const gc = runInNewContext('gc') as () => void;
 const kSizes = [125_000, 250_000, 500_000, 1_000_000] as const;
 const kGoalPerDoubling = 2.2;
 /** Untimed rounds first, so that every size meets code the engine has settled on. */
-const kWarmupRounds = 3;
+const kWarmupRounds = 2;
 
 /** A repeating pattern cut to `n` characters. */
 const repeatTo = (pattern: string, n: number) =>
@@ -83,14 +83,18 @@ export function runHostileBench(quick: boolean): HostileSection {
     // Flat strings, as text read from a file or the network arrives, not ropes of repeats.
     const inputs = kSizes.map((n) => Buffer.from(c.make(n), 'utf16le').toString('utf16le'));
     const samples: number[][] = kSizes.map(() => []);
+    const largest = kSizes[kSizes.length - 1] ?? 1;
     for (let round = -kWarmupRounds; round < rounds; round++) {
       // The sizes take turns, starting from a different one each round.
       for (let k = 0; k < kSizes.length; k++) {
         const s = (round + kWarmupRounds + k) % kSizes.length;
+        const input = inputs[s] ?? '';
+        // Every sample parses as many characters in all: the smaller inputs several times.
+        const times = Math.round(largest / (kSizes[s] ?? largest));
         gc();
         const t0 = nowMs();
-        parseSheet(inputs[s] ?? '');
-        if (round >= 0) samples[s]?.push(nowMs() - t0);
+        for (let t = 0; t < times; t++) parseSheet(input);
+        if (round >= 0) samples[s]?.push((nowMs() - t0) / times);
       }
     }
     const times = samples.map(summarize);
@@ -123,11 +127,15 @@ export function hostileReport(section: HostileSection): SectionReport {
       met ? 'met' : 'no',
     ]);
   }
+  const { sizes } = section;
   const body = [
     '`parseSheet` (the HTML parser and the block builder, as `SheetView` runs them on a text it is',
-    'handed) on inputs made to be slow, each at four sizes. Each time is the median of the runs,',
-    'the sizes taking turns and a full garbage collection before each run; plain Node. A doubling',
-    'of a linear cost takes twice the time; the goal allows 2.2×.',
+    'handed) on inputs made to be slow, each at four sizes. A sample parses the input as many',
+    "times as it takes to parse the largest size's worth of characters",
+    `(${Math.round((sizes[sizes.length - 1] ?? 0) / (sizes[0] ?? 1))} times at the smallest), after a full garbage collection, and gives the time of one`,
+    'parse; each figure is',
+    'the median of the samples, the sizes taking turns; plain Node. A doubling of a linear cost',
+    'takes twice the time; the goal allows 2.2×.',
     '',
     table(
       ['input', ...section.sizes.map((n) => `${kb(n)} (ms)`), 'time ratio per doubling', 'verdict'],
