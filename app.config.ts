@@ -175,7 +175,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The cut faces (`npm run fonts`) go into the Android build, each under its file's name as
       // family: nothing loads a face at start-up. The preview loads them itself (src/fonts.web.ts).
-      ['expo-font', { android: { fonts: ['./public/fonts'] } }],
+      ['expo-font', { android: { fonts: ['./assets/fonts'] } }],
       [
         'expo-splash-screen',
         {

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 import {
@@ -11,6 +12,7 @@ import {
   kTextFaces,
   missingFrom,
   sourcePath,
+  webFacePath,
 } from './font_faces';
 
 const kRegenerate = 'run `npm run fonts` to cut the faces again';
@@ -49,6 +51,24 @@ describe('the cut font files', () => {
     );
     expect(hex(drawnByAFace)).toBe('');
   });
+
+  /** The WOFF2 file unpacked by fontverter in a plain Node process (Jest's TextDecoder lacks UTF-16). */
+  const unpackWoff2 = (path: string): Buffer => {
+    const script =
+      "require('fontverter').convert(require('fs').readFileSync(process.argv[1]), 'sfnt')" +
+      '.then((b) => process.stdout.write(b.toString("base64")))';
+    const out = execFileSync(process.execPath, ['-e', script, path], { encoding: 'utf8' });
+    return Buffer.from(out, 'base64');
+  };
+
+  it.each([...kTextFaces, kIconFace].map((f) => [f.family, f] as const))(
+    "%s in the preview's WOFF2 maps what its TrueType file maps",
+    (_, face) => {
+      const ttf = codePointsOf(readFileSync(facePath(face)));
+      const woff2 = codePointsOf(unpackWoff2(webFacePath(face)));
+      expect([...woff2].sort((a, b) => a - b)).toEqual([...ttf].sort((a, b) => a - b));
+    },
+  );
 
   it('holds the glyphs of the icons and nothing else in the icon font', () => {
     const mapped = [...codePointsOf(readFileSync(facePath(kIconFace)))].sort((a, b) => a - b);

@@ -14,13 +14,16 @@ import { kFontFaces } from '../src/theme';
 
 export const kRoot = join(__dirname, '..');
 
+/** Where the cut faces go, each file named after the family it is registered under: TrueType for
+ * the Android build, which embeds them (app.config.ts). */
+export const kFontsDir = join(kRoot, 'assets', 'fonts');
+
 /**
- * Where the cut faces go; each file is named after the family it is registered under. The Android
- * build embeds them from here (app.config.ts); the preview serves them at /fonts/, an address
+ * The same faces as WOFF2 for the preview, which serves public/ at its root: /fonts/ is an address
  * without a content hash, so that its page can ask for the first screen's faces along with the
  * bundle (public/index.html).
  */
-export const kFontsDir = join(kRoot, 'public', 'fonts');
+export const kWebFontsDir = join(kRoot, 'public', 'fonts');
 
 export interface Face {
   /** The registered family, and the file's name without ".ttf". */
@@ -46,6 +49,7 @@ export const kIconFace: Face = {
 };
 
 export const facePath = (face: Face): string => join(kFontsDir, `${face.family}.ttf`);
+export const webFacePath = (face: Face): string => join(kWebFontsDir, `${face.family}.woff2`);
 export const sourcePath = (face: Face): string => require.resolve(face.source);
 
 /**

@@ -9,3 +9,11 @@ declare module 'subset-font' {
     },
   ): Promise<Buffer>;
 }
+
+// fontverter, which subset-font converts with: TrueType to WOFF2 for the preview.
+declare module 'fontverter' {
+  export function convert(
+    font: Buffer,
+    to: 'sfnt' | 'truetype' | 'woff' | 'woff2',
+  ): Promise<Buffer>;
+}

@@ -1,10 +1,12 @@
 // `npm run fonts`: cuts the packages' font files down to the characters the app can show and
-// writes them to public/fonts. Run it again after the bank's texts or the interface's labels change;
+// writes them to assets/fonts (TrueType, for the Android build) and public/fonts (WOFF2, for the
+// preview). Run it again after the bank's texts or the interface's labels change;
 // `npm test` fails while a character of the bank is in no face (scripts/font_faces.test.ts).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
 import subsetFont from 'subset-font';
+import { convert } from 'fontverter';
 
 import {
   bankCharacters,
@@ -17,8 +19,10 @@ import {
   kRoot,
   kSystemFallback,
   kTextFaces,
+  kWebFontsDir,
   missingFrom,
   sourcePath,
+  webFacePath,
 } from './font_faces';
 
 const codes = (chars: Iterable<string>) =>
@@ -38,18 +42,23 @@ async function cut(face: Face, chars: ReadonlySet<string>): Promise<Buffer> {
 async function main(): Promise<void> {
   const bank = bankCharacters();
   const text = new Set([...bank, ...interfaceCharacters()]);
-  rmSync(kFontsDir, { recursive: true, force: true });
-  mkdirSync(kFontsDir, { recursive: true });
+  for (const dir of [kFontsDir, kWebFontsDir]) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+  }
+  const write = async (face: Face, ttf: Buffer) => {
+    writeFileSync(facePath(face), ttf);
+    const woff2 = await convert(ttf, 'woff2');
+    writeFileSync(webFacePath(face), woff2);
+    console.log(`${relative(kRoot, facePath(face))}: ${ttf.length} B, WOFF2 ${woff2.length} B`);
+  };
   const unmapped = new Set<string>();
   for (const face of kTextFaces) {
     const out = await cut(face, text);
-    writeFileSync(facePath(face), out);
+    await write(face, out);
     for (const c of missingFrom(out, bank)) unmapped.add(c);
-    console.log(`${relative(kRoot, facePath(face))}: ${out.length} B`);
   }
-  const icons = await cut(kIconFace, iconCharacters());
-  writeFileSync(facePath(kIconFace), icons);
-  console.log(`${relative(kRoot, facePath(kIconFace))}: ${icons.length} B`);
+  await write(kIconFace, await cut(kIconFace, iconCharacters()));
 
   const fallback = [...unmapped].filter((c) => kSystemFallback.has(c));
   const undrawn = [...unmapped].filter((c) => !kSystemFallback.has(c));

@@ -1,11 +1,10 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { kIconFamily } from './components/icon_glyphs';
 import { kFontFaces, setFontsLoaded } from './theme';
 
 /** The export serves public/fonts at /fonts/, each file named after its family. */
-const url = (family: string) => `/fonts/${family}.ttf`;
+const url = (family: string) => `/fonts/${family}.woff2`;
 
 // The faces the splash screen draws (its buttons, "Quiz", "VOLT", "Prepare Now"): the first screen
 // waits for these alone. public/index.html asks for the same files along with the bundle.
@@ -23,18 +22,28 @@ const kLater: readonly string[] = [
   kIconFamily,
 ];
 
+/**
+ * Registers each face with the page and loads it. The browser's own font loading, without a
+ * library: each face is a family of its own, as the styles name them.
+ */
 const load = (families: readonly string[], display: FontDisplay) =>
-  Promise.all(families.map((f) => loadAsync({ [f]: { uri: url(f), display } })));
+  Promise.all(
+    families.map((family) => {
+      const face = new FontFace(family, `url(${url(family)}) format("woff2")`, { display });
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
 
 let firstScreen: Promise<boolean> | undefined;
 
 /** Loads the first screen's faces, then the rest; says whether the first ones loaded. */
 function loadFaces(): Promise<boolean> {
-  firstScreen ??= load(kFirstScreen, FontDisplay.AUTO).then(
+  firstScreen ??= load(kFirstScreen, 'auto').then(
     () => {
       // A later face that is not in yet when a screen first uses it draws in the fallback font
       // until it is, rather than leaving the text blank.
-      load(kLater, FontDisplay.SWAP).catch(() => undefined);
+      load(kLater, 'swap').catch(() => undefined);
       return true;
     },
     () => false,
