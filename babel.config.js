@@ -88,8 +88,7 @@ function pack(s) {
     if (list) list.push(p);
     else chains.set(key, [p]);
   };
-  let i = 0;
-  while (i < s.length) {
+  const longest = (i) => {
     let best = 0;
     let bestAt = 0;
     const list = chains.get(s.substr(i, 3)) ?? [];
@@ -103,7 +102,14 @@ function pack(s) {
         bestAt = j;
       }
     }
-    if (best >= kMinMatch) {
+    return [best, bestAt];
+  };
+  let i = 0;
+  while (i < s.length) {
+    const [best, bestAt] = longest(i);
+    // A longer repeat one character on is worth that character as a literal.
+    const deferred = best >= kMinMatch && i + 1 < s.length && longest(i + 1)[0] > best + 1;
+    if (best >= kMinMatch && !deferred) {
       const back = i - bestAt - 1;
       out.push(
         kMatch,
