@@ -34,7 +34,7 @@ const isQuestion = (q) =>
   q.options.every((o) => typeof o === 'string') &&
   kLetters.includes(q.answer);
 
-/** [symbols, words, body] for a chapter's exercises, or null to leave the literal as it is. */
+/** [symbols, words, body, exercises] for a chapter, or null to leave the literal as it is. */
 function encodeChapter(exercises) {
   if (!Array.isArray(exercises) || exercises.length === 0) return null;
   if (!exercises.every((e) => Array.isArray(e) && e.length > 0 && e.every(isQuestion))) return null;
@@ -75,7 +75,7 @@ function encodeChapter(exercises) {
         .join(kQuestionEnd),
     )
     .join(kExerciseEnd);
-  return [symbols.join(''), words.join(' '), pack(body)];
+  return [symbols.join(''), words.join(' '), pack(body), exercises.length];
 }
 
 /** Greedy LZ77 over the word-coded body: repeats of five or more characters become references. */
@@ -148,12 +148,9 @@ function compactBank({ types: t }) {
             const parts = confident ? encodeChapter(value) : null;
             if (!parts) return;
             decoder ??= program.scope.generateUidIdentifier('decodeChapter');
-            init.replaceWith(
-              t.callExpression(
-                decoder,
-                parts.map((s) => t.stringLiteral(s)),
-              ),
-            );
+            const [symbols, words, body, count] = parts;
+            const args = [symbols, words, body].map((text) => t.stringLiteral(text));
+            init.replaceWith(t.callExpression(decoder, [...args, t.numericLiteral(count)]));
           },
         });
         if (!decoder) return;

@@ -88,6 +88,18 @@ describe('the compact bank', () => {
     expect(code).not.toMatch(/decodeChapter/);
   });
 
+  it('decodes a chapter given its exercise count on the first read, and checks the count', () => {
+    const broken = decodeChapter('', '', 'ab\x1c "!', 1);
+    expect(broken).toHaveLength(1);
+    // Nothing is decoded until an exercise is read.
+    expect(() => broken[0]).toThrow(/bad reference/);
+    const one = 'q\x1fa\x1fb\x1fc\x1fd\x1fb';
+    expect(() => decodeChapter('', '', one, 2)[1]).toThrow(/decodes to 1 exercises, not 2/);
+    expect(decodeChapter('', '', one, 1)).toEqual([
+      [{ text: 'q', options: ['a', 'b', 'c', 'd'], answer: 'b' }],
+    ]);
+  });
+
   it('decodes an empty body as no exercises, and fails on a code or reference it cannot expand', () => {
     expect(decodeChapter('', '', '')).toEqual([]);
     expect(() => decodeChapter('', 'word', 'x\x02!\x1fa\x1fb\x1fc\x1fd\x1fa')).toThrow(

@@ -1,4 +1,4 @@
-import type { ChapterContent, OptionLetter } from './types';
+import type { ChapterContent, Exercise, OptionLetter } from './types';
 
 /**
  * The bank's chapters as the bundle holds them: each chapter's literal becomes three strings at
@@ -43,8 +43,38 @@ export function unpack(packed: string): string {
   }
 }
 
-/** The chapter's content from its symbols (the characters above U+007F), words and body. */
-export function decodeChapter(symbols: string, words: string, body: string): ChapterContent {
+/**
+ * The chapter's content from its symbols (the characters above U+007F), words and body. Given the
+ * number of exercises, the text is decoded on the first read of any exercise, so that the app
+ * pays at load only for the chapters it opens.
+ */
+export function decodeChapter(
+  symbols: string,
+  words: string,
+  body: string,
+  exercises?: number,
+): ChapterContent {
+  if (exercises === undefined) return decodeNow(symbols, words, body);
+  let decoded: ChapterContent | undefined;
+  const lazy: Exercise[] = new Array<Exercise>(exercises);
+  for (let i = 0; i < exercises; i++) {
+    Object.defineProperty(lazy, i, {
+      enumerable: true,
+      get: () => {
+        decoded ??= decodeNow(symbols, words, body);
+        if (decoded.length !== exercises) {
+          throw new Error(
+            `The bank's chapter decodes to ${decoded.length} exercises, not ${exercises}`,
+          );
+        }
+        return decoded[i];
+      },
+    });
+  }
+  return lazy;
+}
+
+function decodeNow(symbols: string, words: string, body: string): ChapterContent {
   if (body === '') return [];
   const symbolList = [...symbols];
   const wordList = words.split(' ');
