@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
 
 import { kRoot } from './child';
+import { fmtMs, fmtRange, type Summary } from './stats';
 import { type GoalLine, kb, percent, ratio2, type SectionReport, table } from './report';
 import {
   decodeMappings,
@@ -60,6 +61,8 @@ export interface BundleSection {
     readonly recompiled: { readonly whole: number; readonly withoutBank: number };
     readonly js: JsFigures;
     readonly assets: AssetFigures;
+    /** Decoding the whole bank from its bundled strings under node --jitless, ms. */
+    readonly bankDecode?: Summary;
   };
   readonly blank: {
     readonly template: string;
@@ -363,6 +366,14 @@ export function runBundleBench(): BundleSection {
     const { figures: androidJs, modules: androidModules } = jsFigures(androidJsFiles);
     const { figures: web } = jsFigures(webFiles);
     const { figures: blankJs } = jsFigures(blankJsFiles);
+    console.log('decoding the bundled bank, node --jitless');
+    const bankDecode = JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['--jitless', '--import', 'tsx', join(__dirname, 'bank_decode.ts')],
+        { cwd: kRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+      ),
+    ) as Summary;
     const [jsFile = ''] = androidJsFiles;
     const code = readFileSync(jsFile, 'utf8');
     const recompiled = {
@@ -376,6 +387,7 @@ export function runBundleBench(): BundleSection {
         recompiled,
         js: androidJs,
         assets: { exported: exportedAssets(mappedDir, 'android'), embedded: embeddedFonts() },
+        bankDecode,
       },
       blank: {
         template: kBlankTemplate,
@@ -514,7 +526,14 @@ export function bundleReport(section: BundleSection): SectionReport {
     'every module under src/bank/. Hermes bytecode has no map for its string table, where the',
     'bank mostly lives, so its share there comes from compiling the JavaScript bundle again with',
     `the same hermesc and flags (${kb(whole)}), once whole and once with the bank's`,
-    `${android.js.bankModules} module factories emptied (${kb(rest)}).`,
+    `${android.js.bankModules} module factories emptied (${kb(rest)}). The bundle holds each chapter`,
+    'as compact ASCII strings (babel.config.js), decoded on the first read of one of its',
+    ...(android.bankDecode
+      ? [
+          `exercises; decoding every chapter takes ${fmtMs(android.bankDecode.median)} ms`,
+          `(${fmtRange(android.bankDecode)}) under node --jitless.`,
+        ]
+      : ['exercises.']),
     '',
     table(['bundle', 'bytes', 'modules', 'question bank'], rows),
     '',
