@@ -1,5 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
 
 import {
   bankCharacters,
@@ -11,6 +16,8 @@ import {
   kSystemFallback,
   kTextFaces,
   missingFrom,
+  kFontsDir,
+  kRoot,
   sourcePath,
   webFacePath,
 } from './font_faces';
@@ -82,5 +89,18 @@ describe('codePointsOf', () => {
     const points = codePointsOf(readFileSync(sourcePath(kTextFaces[0]!)));
     for (const c of 'AZaz09²°µ×Ω') expect([c, points.has(c.codePointAt(0)!)]).toEqual([c, true]);
     for (const c of 'ωλ⁻') expect([c, points.has(c.codePointAt(0)!)]).toEqual([c, false]);
+  });
+});
+
+describe('the Android build', () => {
+  it("embeds every cut face through expo-font's config plugin", () => {
+    const config = appConfig({ config: {} } as ConfigContext);
+    const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+    const props = (Array.isArray(entry) ? entry[1] : undefined) as
+      { android?: { fonts?: string[] } } | undefined;
+    const dirs = (props?.android?.fonts ?? []).map((p) => relative(kRoot, resolve(kRoot, p)));
+    expect(dirs).toEqual([relative(kRoot, kFontsDir)]);
+    const families = readdirSync(kFontsDir).sort();
+    expect(families).toEqual([...kTextFaces, kIconFace].map((f) => `${f.family}.ttf`).sort());
   });
 });
