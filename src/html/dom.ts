@@ -124,6 +124,13 @@ const kSpaces = /[\t\n\f\r ]+/y;
 const kAttributeName = /[^\t\n\f\r />"'=]+/y;
 const kUnquotedValue = /[^\t\n\f\r >]*/y;
 
+/** The lower-case name of the tag whose name starts at `from`; kTagName.lastIndex is its end. */
+function tagName(html: string, from: number): string {
+  kTagName.lastIndex = from;
+  // test, not exec: no match array for every tag.
+  return kTagName.test(html) ? html.slice(from, kTagName.lastIndex).toLowerCase() : '';
+}
+
 /** Where the run of `pattern` (sticky) that starts at `from` ends. */
 function runEnd(pattern: RegExp, html: string, from: number): number {
   pattern.lastIndex = from;
@@ -217,7 +224,7 @@ function rawTextEnd(html: string, name: string, from: number): number {
   while (at >= 0) {
     const after = at + 2 + name.length;
     if (
-      html.slice(at + 2, after).toLowerCase() === name &&
+      sameLetters(html, at + 2, name) &&
       (after >= html.length || endsTagName(html.charCodeAt(after)))
     ) {
       return at;
@@ -225,6 +232,17 @@ function rawTextEnd(html: string, name: string, from: number): number {
     at = html.indexOf('</', at + 2);
   }
   return -1;
+}
+
+/**
+ * Whether `html` holds `name` (lower-case ASCII letters) at `from`, in any case. "| 0x20" maps an
+ * upper-case ASCII letter to its lower case and nothing else onto a lower-case letter.
+ */
+function sameLetters(html: string, from: number, name: string): boolean {
+  for (let k = 0; k < name.length; k++) {
+    if ((html.charCodeAt(from + k) | 0x20) !== name.charCodeAt(k)) return false;
+  }
+  return true;
 }
 
 export function parseHtml(html: string): Node[] {
@@ -252,8 +270,7 @@ export function parseHtml(html: string): Node[] {
       const end = html.indexOf('>', lt);
       i = end < 0 ? html.length : end + 1;
     } else if (next === 0x2f && isLetter(html.charCodeAt(lt + 2))) {
-      kTagName.lastIndex = lt + 2;
-      const name = (kTagName.exec(html)?.[0] ?? '').toLowerCase();
+      const name = tagName(html, lt + 2);
       const end = html.indexOf('>', lt);
       i = end < 0 ? html.length : end + 1;
       flushText();
@@ -276,8 +293,7 @@ export function parseHtml(html: string): Node[] {
  * in one pass.
  */
 function readStartTag(html: string, from: number, open: OpenElements): number {
-  kTagName.lastIndex = from;
-  const name = (kTagName.exec(html)?.[0] ?? '').toLowerCase();
+  const name = tagName(html, from);
   let i = kTagName.lastIndex;
   let attribs = kNoAttribs as Record<string, string>;
   let selfClosing = false;
