@@ -77,7 +77,7 @@ export interface HostileSection {
 }
 
 export function runHostileBench(quick: boolean): HostileSection {
-  const rounds = quick ? 5 : 15;
+  const rounds = quick ? 5 : 25;
   const results: HostileResult[] = [];
   for (const c of kHostileCases) {
     // Flat strings, as text read from a file or the network arrives, not ropes of repeats.
