@@ -44,6 +44,23 @@ function fromAlphabet(alphabet: readonly string[], n: number, seed: number): str
   return parts.join('').slice(0, n);
 }
 
+/**
+ * Soup made of independent pieces, each closed by whatever may still be open (a comment, a quote,
+ * a raw-text element): otherwise one unclosed `<style` early on turns the rest of a larger input
+ * into raw text, and the sizes would not hold the same mix.
+ */
+function soup(n: number, seed: number): string {
+  const kPiece = 4000;
+  const kCloser = `-->"'></style></title></script></textarea></xmp>`;
+  const parts: string[] = [];
+  for (let k = 0, length = 0; length < n; k++) {
+    const piece = fromAlphabet(kSoup, kPiece - kCloser.length, seed + k) + kCloser;
+    parts.push(piece);
+    length += piece.length;
+  }
+  return parts.join('').slice(0, n);
+}
+
 const kBytes = Array.from({ length: 256 }, (_, i) => String.fromCharCode(i));
 const kSoup = ['<', '>', '</', '/>', '"', "'", '=', ' ', '\n', 'a', 'b', 'td', 'tr', 'table', '&', ';', '&amp;', '#', '<!--', '-->', 'style', 'br']; // prettier-ignore
 
@@ -62,7 +79,7 @@ export const kHostileCases: readonly HostileCase[] = [
   { name: 'deep nesting', make: (n) => repeatTo('<b>', n) },
   { name: 'long entity runs', make: (n) => repeatTo('&amp;&#955;&#x3bb;&theta;&nosuch;&', n) },
   { name: 'random bytes', make: (n) => fromAlphabet(kBytes, n, 15) },
-  { name: 'random tag soup', make: (n) => fromAlphabet(kSoup, n, 17) },
+  { name: 'random tag soup', make: (n) => soup(n, 17) },
 ];
 
 export interface HostileResult {

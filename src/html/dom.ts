@@ -248,20 +248,34 @@ function sameLetters(html: string, from: number, name: string): boolean {
 export function parseHtml(html: string): Node[] {
   const root: Node[] = [];
   const open = new OpenElements(root);
-  let text = '';
+  // The text since the last tag: one run of the source [runStart, runEnd), after whatever came
+  // before a comment that split it. Taken as one slice, not grown piece by piece.
+  let before = '';
+  let runStart = 0;
+  let runEnd = 0;
+  const addText = (from: number, to: number) => {
+    if (to <= from) return;
+    if (from !== runEnd) {
+      if (runEnd > runStart) before += html.slice(runStart, runEnd);
+      runStart = from;
+    }
+    runEnd = to;
+  };
   const flushText = () => {
+    const text = before + html.slice(runStart, runEnd);
     if (text !== '') addChild(open.parent(), { type: 'text', data: decodeReferences(text) });
-    text = '';
+    before = '';
+    runStart = runEnd;
   };
 
   let i = 0;
   while (i < html.length) {
     const lt = html.indexOf('<', i);
     if (lt < 0) {
-      text += html.slice(i);
+      addText(i, html.length);
       break;
     }
-    text += html.slice(i, lt);
+    addText(i, lt);
     const next = html.charCodeAt(lt + 1);
     if (html.startsWith('<!--', lt)) {
       const end = html.indexOf('-->', lt + 4);
@@ -279,7 +293,8 @@ export function parseHtml(html: string): Node[] {
       flushText();
       i = readStartTag(html, lt + 1, open);
     } else {
-      text += '<';
+      // A "<" that opens nothing is text, and the run goes on through it.
+      addText(lt, lt + 1);
       i = lt + 1;
     }
   }
