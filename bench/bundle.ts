@@ -430,11 +430,17 @@ const kShares: readonly { readonly name: string; readonly test: (pkg: string) =>
 
 function addedShares(app: JsFigures, blank: JsFigures): string[][] {
   const base = new Map(blank.packages);
+  const ours = new Map(app.packages);
   const totals = new Map<string, number>();
-  for (const [pkg, bytes] of app.packages) {
-    const added = bytes - (base.get(pkg) ?? 0);
+  const names = new Set([...ours.keys(), ...base.keys()]);
+  for (const pkg of names) {
+    const added = (ours.get(pkg) ?? 0) - (base.get(pkg) ?? 0);
     if (added === 0) continue;
-    const share = kShares.find((s) => s.test(pkg))?.name ?? 'everything else';
+    const share =
+      kShares.find((s) => s.test(pkg))?.name ??
+      (added > 0
+        ? 'everything else'
+        : 'less than the blank app has of its own packages (tree shaking, its App.tsx)');
     totals.set(share, (totals.get(share) ?? 0) + added);
   }
   const added = app.bytes - blank.bytes;
