@@ -7,7 +7,7 @@ import { nowMs, summarize } from './stats';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { encodeChapter } = require('../babel.config.js') as {
-  encodeChapter: (chapter: unknown) => [string, string, string, number] | null;
+  encodeChapter: (chapter: unknown) => [string, string, number, number] | null;
 };
 
 const encoded = Object.values(kChapterContent).map((chapter) => {
@@ -19,7 +19,7 @@ const runs = Number(process.argv[2] ?? 30);
 const samples: number[] = [];
 for (let r = 0; r < runs; r++) {
   const start = nowMs();
-  for (const [symbols, words, body] of encoded) decodeChapter(symbols, words, body);
+  for (const [symbols, packed, length] of encoded) decodeChapter(symbols, packed, length);
   samples.push(nowMs() - start);
 }
 process.stdout.write(JSON.stringify(summarize(samples.slice(1))));

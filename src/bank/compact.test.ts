@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { deflateRawSync } from 'node:zlib';
 
 import { transformSync, type TransformOptions } from '@babel/core';
 
-import { decodeChapter } from './compact';
+import { decodeChapter, eightBit } from './compact';
 
 const kRoot = join(__dirname, '..', '..');
 const kContent = join(__dirname, 'content');
@@ -88,24 +89,42 @@ describe('the compact bank', () => {
     expect(code).not.toMatch(/decodeChapter/);
   });
 
+  // What the encoder writes for a text already in codes: deflated, seven bits a character.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { sevenBit } = require('../../babel.config.js') as { sevenBit: (b: Uint8Array) => string };
+  const packText = (text: string) => sevenBit(deflateRawSync(Buffer.from(text, 'latin1')));
+  const kOne = 'q\x1fa\x1fb\x1fc\x1fd\x1fb';
+
+  it.each([0, 1, 6, 7, 8, 9, 55, 56, 57, 300])(
+    'packs %i bytes seven bits a character and back',
+    (n) => {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 37 + 11) & 0xff);
+      const packed = sevenBit(bytes);
+      expect([...packed].every((c) => c.charCodeAt(0) < 0x80)).toBe(true);
+      expect([...eightBit(packed)]).toEqual([...bytes]);
+    },
+  );
+
   it('decodes a chapter given its exercise count on the first read, and checks the count', () => {
-    const broken = decodeChapter('', '', 'ab\x1c "!', 1);
+    const broken = decodeChapter('', 'not deflate', 10, 1);
     expect(broken).toHaveLength(1);
     // Nothing is decoded until an exercise is read.
-    expect(() => broken[0]).toThrow(/bad reference/);
-    const one = 'q\x1fa\x1fb\x1fc\x1fd\x1fb';
-    expect(() => decodeChapter('', '', one, 2)[1]).toThrow(/decodes to 1 exercises, not 2/);
-    expect(decodeChapter('', '', one, 1)).toEqual([
+    expect(() => broken[0]).toThrow();
+    expect(() => decodeChapter('', packText(kOne), kOne.length, 2)[1]).toThrow(
+      /decodes to 1 exercises, not 2/,
+    );
+    expect(decodeChapter('', packText(kOne), kOne.length, 1)).toEqual([
       [{ text: 'q', options: ['a', 'b', 'c', 'd'], answer: 'b' }],
     ]);
   });
 
-  it('decodes an empty body as no exercises, and fails on a code or reference it cannot expand', () => {
-    expect(decodeChapter('', '', '')).toEqual([]);
-    expect(() => decodeChapter('', 'word', 'x\x02!\x1fa\x1fb\x1fc\x1fd\x1fa')).toThrow(
-      /unknown code/,
+  it('decodes an empty text as no exercises, and fails on a wrong length or a code for no symbol', () => {
+    expect(decodeChapter('', '', 0)).toEqual([]);
+    expect(() => decodeChapter('', packText(kOne), kOne.length + 1)).toThrow(/inflates to 11/);
+    const coded = `x\x01!${kOne}`;
+    expect(() => decodeChapter('µ', packText(coded), coded.length)).toThrow(/no symbol/);
+    expect(decodeChapter('µ', packText(`x\x01 ${kOne}`), kOne.length + 3)[0]?.[0]?.text).toBe(
+      'xµq',
     );
-    // A reference three characters back in a body of two.
-    expect(() => decodeChapter('', '', 'ab\x1c "!')).toThrow(/bad reference/);
   });
 });
