@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { parseSheet } from '../src/html/parse_sheet';
 import { type GoalLine, kb, type SectionReport, table } from './report';
 import { fmtMs, nowMs, summarize, type Summary } from './stats';
+import { seededRandom } from '../testing/seeded_random';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -20,20 +21,8 @@ const kWarmupRounds = 2;
 const repeatTo = (pattern: string, n: number) =>
   pattern.repeat(Math.ceil(n / pattern.length)).slice(0, n);
 
-/** A small seeded generator (mulberry32), so every run parses the same bytes. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function fromAlphabet(alphabet: readonly string[], n: number, seed: number): string {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const parts: string[] = [];
   let length = 0;
   while (length < n) {

@@ -8,18 +8,7 @@ import { kRewardedId, type RewardOrder, type SimObject } from '../src/platform/a
 import { answersRoute, lookupRoute } from '../src/routes';
 import { kNoVideoMessage } from '../src/screens/tab1/exercise_screen';
 import { testPlatform } from './platform';
-
-/** A small seeded generator (mulberry32): the same seed walks the same steps. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from './seeded_random';
 
 const kAdEvents: readonly AdEvent[] = [
   'loaded',

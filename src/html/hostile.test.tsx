@@ -7,6 +7,7 @@ import { kMaxDepth, parseHtml, type Node } from './dom';
 import { parseBorder, parseSheet, type ParsedSheet } from './parse_sheet';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
+import { seededRandom } from '../../testing/seeded_random';
 
 /** Every piece of text the blocks hold, in order: text blocks, then cells, "|" between. */
 function shown(sheet: ParsedSheet): string {
@@ -152,18 +153,6 @@ describe('hostile input', () => {
   });
 });
 
-/** A small seeded generator (mulberry32): the same documents every run. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 // Pieces of markup, the shapes above among them, drawn at random into documents.
 const kPieces = [
   '<', '>', '</', '/>', '<!--', '-->', '<!', '<?', '"', "'", '=', ' ', '  ', '\n', '\t', '&', ';',
@@ -187,7 +176,7 @@ function fuzzDocument(next: () => number, length: number): string {
 }
 
 describe('fuzzed input', () => {
-  const next = random(0x5eed);
+  const next = seededRandom(0x5eed);
   const documents = Array.from({ length: 400 }, (_, i) =>
     fuzzDocument(next, 20 + ((i * 97) % 3000)),
   );

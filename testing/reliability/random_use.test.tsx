@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { MyApp, navigationRef } from '../../src/main';
-import { randomWalk, seededRandom } from '../random_use';
+import { randomWalk } from '../random_use';
+import { seededRandom } from '../seeded_random';
 
 const kSteps = Number(process.env.SOAK_STEPS ?? 5000);
 const kSeeds = process.env.SOAK_SEED ? process.env.SOAK_SEED.split(',').map(Number) : [1, 2, 3];
