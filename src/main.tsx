@@ -15,7 +15,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SafeTitleBar } from './components/safe_title_bar';
+import { kBackButtonStyle, SafeTitleBar } from './components/safe_title_bar';
 import { colors } from './constants';
 import { useAppFonts } from './fonts';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
@@ -60,7 +60,7 @@ function webBackButton(goBack: () => void): NativeStackNavigationOptions {
           tintColor={tintColor}
           displayMode="minimal"
           onPress={goBack}
-          style={styles.backButton}
+          style={kBackButtonStyle}
         />
       ) : null,
   };
@@ -137,5 +137,4 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  backButton: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
 });

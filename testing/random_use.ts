@@ -66,7 +66,7 @@ export interface Walk {
 }
 
 /** What a step promised, checked once it is over. */
-interface Promise_ {
+interface StepPromise {
   /** A reward was delivered while this exercise screen was on top: its answers must open. */
   readonly rewardOnTop?: { readonly stack: readonly string[]; readonly answers: string };
   /** OK found no video ready: the learner must be told, a load must be under way, no key. */
@@ -75,15 +75,16 @@ interface Promise_ {
 
 interface StepResult {
   readonly description: string;
-  readonly promise?: Promise_;
+  readonly promise?: StepPromise;
 }
 
 /** What must hold after every step; returns the first fault found, if any. */
-function faultsNow(released: ReadonlySet<number>, journalBefore: number): string | null {
+function faultsNow(released: ReadonlySet<number>): string | null {
   const { ads, log } = testPlatform();
   const stack = routes();
   const kinds = stack.map((name) => lookupRoute(name)?.kind ?? name);
-  for (const entry of ads.journal.slice(journalBefore)) {
+  // The journal holds this step's calls only: the walk clears it before each step.
+  for (const entry of ads.journal) {
     if (entry.id !== undefined && released.has(entry.id)) {
       return `call ${entry.op} on released object ${entry.id}`;
     }
@@ -111,7 +112,7 @@ function faultsNow(released: ReadonlySet<number>, journalBefore: number): string
   return null;
 }
 
-function brokenPromise(promise: Promise_ | undefined): string | null {
+function brokenPromise(promise: StepPromise | undefined): string | null {
   const stack = routes();
   if (promise?.rewardOnTop) {
     const { stack: before, answers } = promise.rewardOnTop;
@@ -310,7 +311,7 @@ export async function randomWalk(seed: number, count: number): Promise<Walk> {
     steps.push(result.description);
     if (steps.length > 40) steps.shift();
     seen.add(result.description.replace(/\d+/g, '#'));
-    const fault = faultsNow(released, 0) ?? brokenPromise(result.promise);
+    const fault = faultsNow(released) ?? brokenPromise(result.promise);
     if (fault) throw replayError(seed, i + 1, steps, fault);
     ads.forgetReleased();
     if ((i + 1) % kHeapEvery === 0) {

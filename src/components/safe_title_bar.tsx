@@ -35,7 +35,7 @@ export function SafeTitleBar(props: NativeStackHeaderProps) {
                   tintColor={tintColor}
                   displayMode="minimal"
                   onPress={navigation.goBack}
-                  style={styles.back}
+                  style={kBackButtonStyle}
                 />
               )
             : undefined
@@ -45,7 +45,11 @@ export function SafeTitleBar(props: NativeStackHeaderProps) {
   );
 }
 
+/** A full finger-sized target for the title bar's back arrow, which is smaller on its own. */
+export const kBackButtonStyle = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+}).target;
+
 const styles = StyleSheet.create({
   strip: { backgroundColor: colors.black },
-  back: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
 });

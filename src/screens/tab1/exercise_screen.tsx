@@ -127,7 +127,10 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
   const navigator = useAppNavigator();
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const push = useLatest(navigator.push);
-  const tell = useLatest((text: string) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, text })));
+  const tell = useCallback(
+    (text: string) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, text })),
+    [],
+  );
   const state = useScreenState(
     () => new ExerciseScreenState(answersRoute(chapter, exercise), push, tell),
   );
