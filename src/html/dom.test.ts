@@ -1,6 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { answerSheet, questionSheet } from '../bank/catalogue';
+import { seededRandom } from '../../testing/seeded_random';
 import { decodeReferences, parseHtml, type Node } from './dom';
 
 /** A compact picture of a tree: element(name attr=value)[children] and "text". */
@@ -8,7 +9,7 @@ function outline(nodes: readonly Node[]): string {
   return nodes
     .map((n) => {
       if (n.type === 'text') return JSON.stringify(n.data);
-      const attribs = Object.entries(n.attribs).map(([k, v]) => ` ${k}=${v}`);
+      const attribs = [...n.attribs].map(([k, v]) => ` ${k}=${v}`);
       return `${n.name}(${attribs.join('')})[${outline(n.children)}]`;
     })
     .join(',');
@@ -31,7 +32,7 @@ function referenceOutline(html: string): string {
           {
             type: 'element',
             name: n.name ?? '',
-            attribs: n.attribs ?? {},
+            attribs: new Map(Object.entries(n.attribs ?? {})),
             children: walk(n.children ?? []),
           },
         ];
@@ -83,9 +84,39 @@ describe('parseHtml', () => {
     ['&micro;&mu;&deg;&times;&frac12;', 'µμ°×½'],
     ['&nosuchname; &amp', '&nosuchname; &amp'],
     ['&#0; &#xD800; &#1114112;', '\ufffd \ufffd \ufffd'],
+    ['&#12345678; &#x1234567; &#; &#x; &#xg; &a; &;', '&#12345678; &#x1234567; &#; &#x; &#xg; &a; &;'],
+    ['&#0000065; &#x00041; &#65 &amp &&amp;', 'A A &#65 &amp &&'],
+    [`&a${'b'.repeat(31)}; &theta;`, `&a${'b'.repeat(31)}; θ`],
   ])('decodes %j as %j', (text, decoded) => {
     expect(decodeReferences(text)).toBe(decoded);
     expect(outline(parseHtml(`<p>${text}</p>`))).toBe(`p()[${JSON.stringify(decoded)}]`);
+  });
+
+  it('decodes references as the grammar written as a regular expression reads them', () => {
+    // The grammar: 1 to 7 decimal digits, 1 to 6 hex digits, or a name of 2 to 32 letters and
+    // digits, then ";"; what it does not match, or names no character, stays as written.
+    const grammar = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]{1,31}));/g;
+    const names: Record<string, string> = { amp: '&', lambda: 'λ', theta: 'θ', lt: '<' };
+    const valid = (n: number) => n > 0 && n <= 0x10ffff && !(n >= 0xd800 && n <= 0xdfff);
+    const char = (n: number) => (valid(n) ? String.fromCodePoint(n) : '\ufffd');
+    const expected = (text: string) =>
+      text.replace(grammar, (whole, dec?: string, hex?: string, name?: string) =>
+        dec !== undefined
+          ? char(Number(dec))
+          : hex !== undefined
+            ? char(parseInt(hex, 16))
+            : (names[name ?? ''] ?? whole),
+      );
+    const next = seededRandom(31);
+    const alphabet = ['&', '&#', '&#x', '&#X', '#', 'x', ';', ';', '0', '7', '9', '00000', '1234', 'a', 'F', 'fFa0', 'g', 'Z', 'amp', 'lambda', 'theta', 'lt', ' ', 'λ']; // prettier-ignore
+    for (let k = 0; k < 2000; k++) {
+      const length = 1 + Math.floor(next() * 12);
+      const text = Array.from(
+        { length },
+        () => alphabet[Math.floor(next() * alphabet.length)],
+      ).join('');
+      expect([text, decodeReferences(text)]).toEqual([text, expected(text)]);
+    }
   });
 
   it('decodes references in attribute values', () => {

@@ -16,8 +16,12 @@ export interface TextNode {
 export interface ElementNode {
   readonly type: 'element';
   readonly name: string;
-  /** Without a prototype: a key such as "constructor" is only ever an attribute's own. */
-  readonly attribs: Readonly<Record<string, string>>;
+  /**
+   * A Map, not an object: a key such as "constructor" is only ever an attribute's own, and
+   * arbitrary names are not made property keys (V8 interns every property key, and a document of
+   * many distinct names then fills its string table: slower per name the larger the document).
+   */
+  readonly attribs: ReadonlyMap<string, string>;
   readonly children: readonly Node[];
 }
 
@@ -25,15 +29,13 @@ export interface ElementNode {
 interface BuildingElement {
   readonly type: 'element';
   readonly name: string;
-  readonly attribs: Readonly<Record<string, string>>;
+  readonly attribs: ReadonlyMap<string, string>;
   children: Node[];
 }
 
 // Shared by every element without attributes or children: a deep tree of bare tags then costs
 // one small object an element.
-const kNoAttribs: Readonly<Record<string, string>> = Object.freeze(
-  Object.create(null) as Record<string, string>,
-);
+const kNoAttribs: ReadonlyMap<string, string> = new Map();
 const kNoChildren: Node[] = Object.freeze([]) as unknown as Node[];
 
 function addChild(parent: BuildingElement | Node[], node: Node): void {
@@ -85,34 +87,80 @@ const kNamedReferences = new Map<string, string>(Object.entries({
   phi: 'φ', chi: 'χ', psi: 'ψ', omega: 'ω',
 })); // prettier-ignore
 
-// Bounded repeats: each "&" is looked at over at most 33 characters.
-const kReference = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]{1,31}));/g;
-
 function codePoint(value: number): string {
   const valid = value > 0 && value <= 0x10ffff && !(value >= 0xd800 && value <= 0xdfff);
   return valid ? String.fromCodePoint(value) : '\ufffd';
 }
 
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+const isAlphanumeric = (code: number) => isDigit(code) || isLetter(code);
+
+/** The value of a hex digit, or -1. */
+function hexValue(code: number): number {
+  if (isDigit(code)) return code - 0x30;
+  const lower = code | 0x20;
+  return lower >= 0x61 && lower <= 0x66 ? lower - 0x57 : -1;
+}
+
+/** Where the last reference read by referenceAt ends. */
+let referenceEnd = 0;
+
+/**
+ * What the reference at `amp` ("&") stands for, or null when it is none; referenceEnd is then
+ * where it ends.
+ * A decimal reference has 1 to 7 digits, a hex one 1 to 6, a name 2 to 32 letters and digits,
+ * each closed by ";". Read by hand rather than by a regular expression: a match array for every
+ * reference was most of what a long run of them allocated.
+ */
+function referenceAt(text: string, amp: number): string | null {
+  let at = amp + 1;
+  if (text.charCodeAt(at) === 0x23) {
+    at++;
+    const hex = (text.charCodeAt(at) | 0x20) === 0x78;
+    if (hex) at++;
+    const base = hex ? 16 : 10;
+    const most = hex ? 6 : 7;
+    let value = 0;
+    let end = at;
+    // One digit past the most allowed is enough to refuse the reference.
+    for (; end - at <= most; end++) {
+      const digit = hexValue(text.charCodeAt(end));
+      if (digit < 0 || digit >= base) break;
+      value = value * base + digit;
+    }
+    if (end === at || end - at > most || text.charCodeAt(end) !== 0x3b) return null;
+    referenceEnd = end + 1;
+    return codePoint(value);
+  }
+  if (!isLetter(text.charCodeAt(at))) return null;
+  let end = at + 1;
+  while (end - at <= 32 && isAlphanumeric(text.charCodeAt(end))) end++;
+  if (end - at < 2 || end - at > 32 || text.charCodeAt(end) !== 0x3b) return null;
+  referenceEnd = end + 1;
+  return kNamedReferences.get(text.slice(at, end)) ?? null;
+}
+
 /** Decodes numeric and common named references; anything else, a bare "&" too, stays as it is. */
 export function decodeReferences(text: string): string {
-  if (!text.includes('&')) return text;
+  let amp = text.indexOf('&');
+  if (amp < 0) return text;
   // Pieces are joined a few hundred at a time, so a long run of references keeps few small
   // strings alive at once (a growing heap of them makes each collection slower).
   let out = '';
   let pieces: string[] = [];
   let from = 0;
-  kReference.lastIndex = 0;
-  for (let match = kReference.exec(text); match; match = kReference.exec(text)) {
-    const [whole, dec, hex, name] = match;
-    if (match.index > from) pieces.push(text.slice(from, match.index));
-    if (dec !== undefined) pieces.push(codePoint(Number(dec)));
-    else if (hex !== undefined) pieces.push(codePoint(parseInt(hex, 16)));
-    else pieces.push(kNamedReferences.get(name ?? '') ?? whole);
-    from = match.index + whole.length;
-    if (pieces.length >= 512) {
-      out += pieces.join('');
-      pieces = [];
+  while (amp >= 0) {
+    const value = referenceAt(text, amp);
+    if (value !== null) {
+      if (amp > from) pieces.push(text.slice(from, amp));
+      pieces.push(value);
+      from = referenceEnd;
+      if (pieces.length >= 512) {
+        out += pieces.join('');
+        pieces = [];
+      }
     }
+    amp = text.indexOf('&', value !== null ? from : amp + 1);
   }
   if (from < text.length) pieces.push(text.slice(from));
   return out + pieces.join('');
@@ -153,8 +201,6 @@ function endsTagName(code: number): boolean {
   return isSpace(code) || code === 0x3e || code === 0x2f;
 }
 
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
 /**
  * How deep elements nest in the tree. Deeper start tags make no element (as in a browser's parser,
  * which caps its tree at the same depth): their content goes to the deepest element, so their
@@ -162,11 +208,16 @@ const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.c
  */
 export const kMaxDepth = 512;
 
-/** The open elements, innermost last, with how many of each name are open. */
+/**
+ * The open elements, innermost last, with how many of each name are open. Names are kept in runs
+ * of one name: a document of a million bare "<b>" keeps one entry, not a million.
+ */
 class OpenElements {
-  /** Names of every open start tag, elements or not. */
+  /** Names of every open start tag, elements or not, a run of repeats to an entry. */
   private readonly names: string[] = [];
-  /** The open elements: the first kMaxDepth of the names. */
+  private readonly repeats: number[] = [];
+  private depth = 0;
+  /** The open elements: the first kMaxDepth of the start tags. */
   private readonly elements: BuildingElement[] = [];
   private readonly counts = new Map<string, number>();
 
@@ -179,20 +230,38 @@ class OpenElements {
 
   /** Whether an element opened now would be kept. */
   roomForElement(): boolean {
-    return this.names.length < kMaxDepth;
+    return this.depth < kMaxDepth;
   }
 
   push(name: string, element: BuildingElement | null): void {
-    this.names.push(name);
+    const top = this.names.length - 1;
+    if (top >= 0 && this.names[top] === name) this.repeats[top] = (this.repeats[top] ?? 0) + 1;
+    else {
+      this.names.push(name);
+      this.repeats.push(1);
+    }
+    this.depth++;
     if (element) this.elements.push(element);
     this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
   }
 
+  /** Closes the `n` innermost start tags, all of the innermost run's name. */
+  private popRun(n: number): void {
+    const top = this.names.length - 1;
+    const name = this.names[top];
+    const left = (this.repeats[top] ?? 0) - n;
+    if (name === undefined || left < 0) return;
+    if (left === 0) {
+      this.names.pop();
+      this.repeats.pop();
+    } else this.repeats[top] = left;
+    this.depth -= n;
+    if (this.elements.length > this.depth) this.elements.length = this.depth;
+    this.counts.set(name, (this.counts.get(name) ?? n) - n);
+  }
+
   pop(): void {
-    const name = this.names.pop();
-    if (name === undefined) return;
-    if (this.elements.length > this.names.length) this.elements.pop();
-    this.counts.set(name, (this.counts.get(name) ?? 1) - 1);
+    this.popRun(1);
   }
 
   innermostName(): string | undefined {
@@ -206,9 +275,12 @@ class OpenElements {
   close(name: string): void {
     if (!this.counts.get(name)) return;
     while (this.names.length > 0) {
-      const innermost = this.innermostName();
-      this.pop();
-      if (innermost === name) return;
+      const top = this.names.length - 1;
+      if (this.names[top] === name) {
+        this.popRun(1);
+        return;
+      }
+      this.popRun(this.repeats[top] ?? 0);
     }
   }
 }
@@ -310,7 +382,7 @@ export function parseHtml(html: string): Node[] {
 function readStartTag(html: string, from: number, open: OpenElements): number {
   const name = tagName(html, from);
   let i = kTagName.lastIndex;
-  let attribs = kNoAttribs as Record<string, string>;
+  let attribs: Map<string, string> | null = null;
   let selfClosing = false;
   const n = html.length;
   while (i < n) {
@@ -357,8 +429,9 @@ function readStartTag(html: string, from: number, open: OpenElements): number {
       }
       i = j;
     }
-    if (attribs === kNoAttribs) attribs = Object.create(null) as Record<string, string>;
-    if (!hasOwn(attribs, key)) attribs[key] = decodeReferences(value);
+    attribs ??= new Map();
+    // The first of a repeated attribute counts, as in a browser.
+    if (!attribs.has(key)) attribs.set(key, decodeReferences(value));
   }
 
   const implied = kImpliedEnds.get(name);
@@ -368,7 +441,12 @@ function readStartTag(html: string, from: number, open: OpenElements): number {
     open.push(name, null);
     return i;
   }
-  const element: BuildingElement = { type: 'element', name, attribs, children: kNoChildren };
+  const element: BuildingElement = {
+    type: 'element',
+    name,
+    attribs: attribs ?? kNoAttribs,
+    children: kNoChildren,
+  };
   addChild(open.parent(), element);
   if (kRawTextElements.has(name)) {
     const close = rawTextEnd(html, name, i);

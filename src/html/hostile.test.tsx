@@ -88,15 +88,15 @@ describe('hostile input', () => {
 
   it('keeps Object property names as attributes of their own', () => {
     const [element] = parseHtml('<a constructor=x __proto__=y toString hasOwnProperty="z">t</a>');
-    expect(element?.type === 'element' && { ...element.attribs }).toEqual({
-      constructor: 'x',
-      __proto__: 'y',
-      tostring: '',
-      hasownproperty: 'z',
-    });
+    expect(element?.type === 'element' && [...element.attribs]).toEqual([
+      ['constructor', 'x'],
+      ['__proto__', 'y'],
+      ['tostring', ''],
+      ['hasownproperty', 'z'],
+    ]);
     const [bare] = parseHtml('<a>t</a>');
-    expect(bare?.type === 'element' && bare.attribs.constructor).toBeUndefined();
-    expect(bare?.type === 'element' && bare.attribs.href).toBeUndefined();
+    expect(bare?.type === 'element' && bare.attribs.get('constructor')).toBeUndefined();
+    expect(bare?.type === 'element' && bare.attribs.size).toBe(0);
   });
 
   it.each([
@@ -141,6 +141,20 @@ describe('hostile input', () => {
       type: 'text',
       data: 'b',
     });
+  });
+
+  it('closes a run of open tags of other names with the end tag that encloses them', () => {
+    // 900 open by the names, 512 of them elements: 300 <b>, then 600 <i> that the </b> closes.
+    const html = '<b>'.repeat(300) + '<i>'.repeat(600) + '</b>x' + '</b>'.repeat(88) + 'y';
+    const depths = new Map<string, number>();
+    const stack: [readonly Node[], number][] = [[parseHtml(html), 0]];
+    for (let top = stack.pop(); top; top = stack.pop()) {
+      for (const node of top[0]) {
+        if (node.type === 'text') depths.set(node.data, top[1]);
+        else stack.push([node.children, top[1] + 1]);
+      }
+    }
+    expect(Object.fromEntries(depths)).toEqual({ x: 299, y: 211 });
   });
 
   it.each([

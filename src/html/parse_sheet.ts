@@ -126,7 +126,7 @@ export class InlineRun {
 }
 
 function isLink(element: ElementNode): boolean {
-  return element.name === 'a' && element.attribs.href !== undefined;
+  return element.name === 'a' && element.attribs.has('href');
 }
 
 /** One level of an element tree being walked without recursion. */
@@ -322,7 +322,7 @@ export function parseSheet(html: string): ParsedSheet {
         flush();
         const rows: SheetRow[] = [];
         readRows(element.children, rows);
-        blocks.push({ kind: 'table', border: parseBorder(element.attribs.style), rows });
+        blocks.push({ kind: 'table', border: parseBorder(element.attribs.get('style')), rows });
         return kSkip;
       }
       if (kHiddenElements.has(name)) return kSkip;
