@@ -1,9 +1,13 @@
 // Hostile inputs for the sheet parser: each shape timed at four sizes up to 1 MB. A parser that is
 // linear takes about twice the time for twice the input; one that is quadratic anywhere takes four.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { parseHtml, type Node } from '../src/html/dom';
 import { parseSheet } from '../src/html/parse_sheet';
+import { tmpPath } from './child';
 import { type GoalLine, kb, type SectionReport, table } from './report';
 import { fmtMs, nowMs, summarize, type Summary } from './stats';
 import { seededRandom } from '../testing/seeded_random';
@@ -14,6 +18,8 @@ const gc = runInNewContext('gc') as () => void;
 /** Sizes in characters; every input here is one byte a character. */
 const kSizes = [125_000, 250_000, 500_000, 1_000_000] as const;
 const kGoalPerDoubling = 2.2;
+/** Processes whose samples are pooled for each shape. */
+const kProcesses = 5;
 /** Untimed rounds first, so that every size meets code the engine has settled on. */
 const kWarmupRounds = 2;
 
@@ -34,20 +40,44 @@ function fromAlphabet(alphabet: readonly string[], n: number, seed: number): str
 }
 
 /**
- * Soup made of independent pieces, each closed by whatever may still be open (a comment, a quote,
- * a raw-text element): otherwise one unclosed `<style` early on turns the rest of a larger input
- * into raw text, and the sizes would not hold the same mix.
+ * Soup made of independent pieces. Each is closed by whatever may still be open (a comment, a
+ * quote, a raw-text element) and then by the end tags of the elements it left open: otherwise one
+ * unclosed `<style` or `<table` early on turns the rest of a larger input into raw text or table
+ * cells, and the sizes would not hold the same mix.
  */
 function soup(n: number, seed: number): string {
   const kPiece = 4000;
-  const kCloser = `-->"'></style></title></script></textarea></xmp>`;
+  // The space first: a piece cut after "<!" must not make "<!-->" with the closer.
+  const kCloser = ` -->"'></style></title></script></textarea></xmp>`;
   const parts: string[] = [];
   for (let k = 0, length = 0; length < n; k++) {
     const piece = fromAlphabet(kSoup, kPiece - kCloser.length, seed + k) + kCloser;
-    parts.push(piece);
+    parts.push(piece + endTagsLeftOpen(piece));
     length += piece.length;
   }
   return parts.join('').slice(0, n);
+}
+
+/** The end tags, innermost first, of the elements still open at the end of `html`. */
+function endTagsLeftOpen(html: string): string {
+  const kMark = '\u0001end';
+  // The elements open at the end are those around the text that follows it.
+  const stack: { nodes: readonly Node[]; names: readonly string[] }[] = [
+    { nodes: parseHtml(html + kMark), names: [] },
+  ];
+  while (stack.length > 0) {
+    const { nodes, names } = stack.pop() ?? { nodes: [], names: [] };
+    const last = nodes[nodes.length - 1];
+    if (last?.type === 'text' && last.data.endsWith(kMark)) {
+      return names
+        .map((name) => `</${name}>`)
+        .reverse()
+        .join('');
+    }
+    if (last?.type === 'element')
+      stack.push({ nodes: last.children, names: [...names, last.name] });
+  }
+  throw new Error('a piece of soup swallowed the text after it');
 }
 
 const kBytes = Array.from({ length: 256 }, (_, i) => String.fromCharCode(i));
@@ -55,8 +85,12 @@ const kSoup = ['<', '>', '</', '/>', '"', "'", '=', ' ', '\n', 'a', 'b', 'td', '
 
 interface HostileCase {
   readonly name: string;
-  readonly make: (n: number) => string;
+  /** An input of `n` characters; random shapes draw a different one for each `variant`. */
+  readonly make: (n: number, variant: number) => string;
 }
+
+/** Seeds far enough apart that no two variants share a piece of soup. */
+const seedOf = (base: number, variant: number) => base + 100_000 * variant;
 
 export const kHostileCases: readonly HostileCase[] = [
   { name: 'open tag of spaces', make: (n) => '<a' + ' '.repeat(n - 2) },
@@ -67,8 +101,8 @@ export const kHostileCases: readonly HostileCase[] = [
   },
   { name: 'deep nesting', make: (n) => repeatTo('<b>', n) },
   { name: 'long entity runs', make: (n) => repeatTo('&amp;&#955;&#x3bb;&theta;&nosuch;&', n) },
-  { name: 'random bytes', make: (n) => fromAlphabet(kBytes, n, 15) },
-  { name: 'random tag soup', make: (n) => soup(n, 17) },
+  { name: 'random bytes', make: (n, v) => fromAlphabet(kBytes, n, seedOf(15, v)) },
+  { name: 'random tag soup', make: (n, v) => soup(n, seedOf(17, v)) },
 ];
 
 export interface HostileResult {
@@ -82,32 +116,79 @@ export interface HostileSection {
   readonly results: readonly HostileResult[];
 }
 
-export function runHostileBench(quick: boolean): HostileSection {
+/** Times one shape at every size, in this process: the samples of each size, in ms. */
+function measureCase(c: HostileCase, quick: boolean): number[][] {
   const rounds = quick ? 5 : 25;
+  // Every sample parses the largest size's worth of characters, and never the same text twice:
+  // a smaller input parsed again and again would be read from the processor's cache, the
+  // largest from memory, and the doublings would measure the cache. So each size has inputs
+  // of its own, each a flat string (as text read from a file or the network arrives, not a
+  // rope of repeats) in memory of its own; random shapes draw different text for each.
+  const largest = kSizes[kSizes.length - 1] ?? 1;
+  const inputs = kSizes.map((n) =>
+    Array.from({ length: Math.round(largest / n) }, (_, v) =>
+      Buffer.from(c.make(n, v), 'utf16le').toString('utf16le'),
+    ),
+  );
+  const samples: number[][] = kSizes.map(() => []);
+  for (let round = -kWarmupRounds; round < rounds; round++) {
+    // The sizes take turns, starting from a different one each round.
+    for (let k = 0; k < kSizes.length; k++) {
+      const s = (round + kWarmupRounds + k) % kSizes.length;
+      const batch = inputs[s] ?? [];
+      gc();
+      const t0 = nowMs();
+      for (const input of batch) parseSheet(input);
+      if (round >= 0) samples[s]?.push((nowMs() - t0) / batch.length);
+    }
+  }
+  return samples;
+}
+
+/** Times one shape in a new Node process: its samples of each size, in ms. */
+function measureInChild(c: HostileCase, quick: boolean): number[][] {
+  const out = tmpPath(`hostile.${c.name.replace(/\W+/g, '_')}.json`);
+  rmSync(out, { force: true });
+  const child = spawnSync(process.execPath, [...process.execArgv, __filename], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      HOSTILE_CASE: c.name,
+      HOSTILE_OUT: out,
+      HOSTILE_QUICK: quick ? '1' : '',
+    },
+  });
+  if (child.status !== 0 || !existsSync(out)) throw new Error(`timing "${c.name}" failed`);
+  return JSON.parse(readFileSync(out, 'utf8')) as number[][];
+}
+
+/**
+ * Each shape is timed in processes of its own. What the engine learnt from one shape (the types
+ * it saw, the code it optimised and then threw away) would otherwise shape the times of the
+ * next; and one process's times move together (where its heap and strings fell in memory), by
+ * a tenth from one process to the next on the text-heavy shapes, so the samples of several
+ * processes are pooled.
+ */
+export function runHostileBench(quick: boolean): HostileSection {
+  const processes = quick ? 1 : kProcesses;
   const results: HostileResult[] = [];
   for (const c of kHostileCases) {
-    // Flat strings, as text read from a file or the network arrives, not ropes of repeats.
-    const inputs = kSizes.map((n) => Buffer.from(c.make(n), 'utf16le').toString('utf16le'));
-    const samples: number[][] = kSizes.map(() => []);
-    const largest = kSizes[kSizes.length - 1] ?? 1;
-    for (let round = -kWarmupRounds; round < rounds; round++) {
-      // The sizes take turns, starting from a different one each round.
-      for (let k = 0; k < kSizes.length; k++) {
-        const s = (round + kWarmupRounds + k) % kSizes.length;
-        const input = inputs[s] ?? '';
-        // Every sample parses as many characters in all: the smaller inputs several times.
-        const times = Math.round(largest / (kSizes[s] ?? largest));
-        gc();
-        const t0 = nowMs();
-        for (let t = 0; t < times; t++) parseSheet(input);
-        if (round >= 0) samples[s]?.push((nowMs() - t0) / times);
-      }
+    const pooled: number[][] = kSizes.map(() => []);
+    for (let p = 0; p < processes; p++) {
+      measureInChild(c, quick).forEach((samples, s) => pooled[s]?.push(...samples));
     }
-    const times = samples.map(summarize);
-    results.push({ name: c.name, times });
-    console.log(`${c.name}: ${times.map((t) => fmtMs(t.median)).join(' / ')} ms`);
+    const result: HostileResult = { name: c.name, times: pooled.map(summarize) };
+    results.push(result);
+    console.log(`${c.name}: ${result.times.map((t) => fmtMs(t.median)).join(' / ')} ms`);
   }
   return { sizes: [...kSizes], results };
+}
+
+if (require.main === module) {
+  const c = kHostileCases.find((k) => k.name === process.env.HOSTILE_CASE);
+  const out = process.env.HOSTILE_OUT;
+  if (!c || !out) throw new Error('HOSTILE_CASE and HOSTILE_OUT name the shape and the output');
+  writeFileSync(out, JSON.stringify(measureCase(c, process.env.HOSTILE_QUICK === '1')));
 }
 
 const doublings = (times: readonly Summary[]) =>
@@ -136,12 +217,14 @@ export function hostileReport(section: HostileSection): SectionReport {
   const { sizes } = section;
   const body = [
     '`parseSheet` (the HTML parser and the block builder, as `SheetView` runs them on a text it is',
-    'handed) on inputs made to be slow, each at four sizes. A sample parses the input as many',
-    "times as it takes to parse the largest size's worth of characters",
-    `(${Math.round((sizes[sizes.length - 1] ?? 0) / (sizes[0] ?? 1))} times at the smallest), after a full garbage collection, and gives the time of one`,
-    'parse; each figure is',
-    'the median of the samples, the sizes taking turns; plain Node. A doubling of a linear cost',
-    'takes twice the time; the goal allows 2.2×.',
+    "handed) on inputs made to be slow, each at four sizes. A sample parses the largest size's",
+    `worth of characters (${Math.round((sizes[sizes.length - 1] ?? 0) / (sizes[0] ?? 1))} inputs at the smallest size), each input a string of its own, never one`,
+    "parsed twice in a sample: a small input parsed again and again stays in the processor's",
+    'cache, the largest does not, and the doublings would weigh that too. The random shapes draw',
+    'different text for each input. A sample starts after a full garbage collection and gives the',
+    'time of one parse; the sizes take turns. Each shape is timed in processes of its own, plain',
+    `Node, and each figure is the median of the samples of all of them (${section.results[0]?.times[0]?.n ?? 0} for each size). A`,
+    'doubling of a linear cost takes twice the time; the goal allows 2.2×.',
     '',
     table(
       ['input', ...section.sizes.map((n) => `${kb(n)} (ms)`), 'time ratio per doubling', 'verdict'],
