@@ -350,7 +350,8 @@ export function parseHtml(html: string): Node[] {
     addText(i, lt);
     const next = html.charCodeAt(lt + 1);
     if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
+      // From the opening dashes: "<!-->" and "<!--->" are empty comments, closed at once.
+      const end = html.indexOf('-->', lt + 2);
       i = end < 0 ? html.length : end + 3;
     } else if (next === 0x21 || next === 0x3f) {
       const end = html.indexOf('>', lt);

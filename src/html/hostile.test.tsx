@@ -81,6 +81,7 @@ describe('hostile input', () => {
     ['a lone "<" before the end', 'a <', 'a <'],
     ['an end tag never closed', 'a</b', 'a'],
     ['a comment never closed', 'a<!-- b', 'a'],
+    ['empty comments closed at once', 'a<!-->b<!--->c<!---->d', 'abcd'],
     ['NUL and control characters', 'a\u0000<b\u0001>c\u0002</b>', 'a\u0000c\u0002'],
   ])('%s', (_, html, text) => {
     expect(shown(parseSheet(html))).toBe(text);

@@ -85,6 +85,16 @@ describe('parseSheet', () => {
     });
   });
 
+  it('cuts a long run of text into spans of a few thousand characters, text and breaks kept', () => {
+    const words = Array.from({ length: 20_000 }, (_, i) => `w${i}`);
+    const { blocks } = parseSheet(`<p>${words.join(' <b>x</b>\n')}<br></p>`);
+    const [block] = blocks;
+    const spans = block?.kind === 'text' ? block.spans : [];
+    expect(spans.length).toBeGreaterThan(10);
+    expect(Math.max(...spans.map((s) => s.text.length))).toBeLessThan(10_000);
+    expect(spans.map((s) => s.text).join('')).toBe(words.join(' x '));
+  });
+
   it('reads rows inside tbody and cells side by side', () => {
     const html = '<table><tbody><tr><th>h</th><td>d</td></tr></tbody><tr><td>e</td></tr></table>';
     expect(outline(parseSheet(html).blocks)).toEqual(['h|d/e']);

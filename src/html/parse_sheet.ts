@@ -51,12 +51,16 @@ const kBlockElements = new Set([
 
 const kHiddenElements = new Set(['head', 'script', 'style', 'template', 'title', 'noscript']);
 
+/** About where a span of a long run of text ends and the next begins. */
+const kSpanChars = 8192;
+
 /** Gathers inline text with HTML's whitespace rules: runs collapse, block edges trim. */
 export class InlineRun {
   private spans: Span[] = [];
   // The span being written, in pieces joined once when it ends: reading the end of a string
   // grown by "+" would flatten it each time, quadratic over a long run of small pieces.
   private pieces: string[] = [];
+  private pieceChars = 0;
   private pieceLink = false;
   private endsWithBreak = false;
   private pendingSpace = false;
@@ -113,8 +117,13 @@ export class InlineRun {
   }
 
   private push(text: string, link: boolean): void {
-    if (this.pieces.length > 0 && this.pieceLink !== link) this.endSpan();
+    // A long run of text becomes several spans, drawn the same: one join into a string of
+    // hundreds of kilobytes costs far more a character than joins of a few thousand.
+    if (this.pieces.length > 0 && (this.pieceLink !== link || this.pieceChars >= kSpanChars)) {
+      this.endSpan();
+    }
     this.pieces.push(text);
+    this.pieceChars += text.length;
     this.pieceLink = link;
   }
 
@@ -122,6 +131,7 @@ export class InlineRun {
     if (this.pieces.length === 0) return;
     this.spans.push({ text: this.pieces.join(''), link: this.pieceLink });
     this.pieces = [];
+    this.pieceChars = 0;
   }
 }
 
