@@ -84,7 +84,10 @@ describe('parseHtml', () => {
     ['&micro;&mu;&deg;&times;&frac12;', 'µμ°×½'],
     ['&nosuchname; &amp', '&nosuchname; &amp'],
     ['&#0; &#xD800; &#1114112;', '\ufffd \ufffd \ufffd'],
-    ['&#12345678; &#x1234567; &#; &#x; &#xg; &a; &;', '&#12345678; &#x1234567; &#; &#x; &#xg; &a; &;'],
+    [
+      '&#12345678; &#x1234567; &#; &#x; &#xg; &a; &;',
+      '&#12345678; &#x1234567; &#; &#x; &#xg; &a; &;',
+    ],
     ['&#0000065; &#x00041; &#65 &amp &&amp;', 'A A &#65 &amp &&'],
     [`&a${'b'.repeat(31)}; &theta;`, `&a${'b'.repeat(31)}; θ`],
   ])('decodes %j as %j', (text, decoded) => {
