@@ -5,12 +5,12 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { parseHtml, type Node } from '../src/html/dom';
+import { parseHtml } from '../src/html/dom';
 import { parseSheet } from '../src/html/parse_sheet';
 import { tmpPath } from './child';
 import { type GoalLine, kb, type SectionReport, table } from './report';
 import { fmtMs, nowMs, summarize, type Summary } from './stats';
-import { seededRandom } from '../testing/seeded_random';
+import { drawPieces, seededRandom } from '../testing/seeded_random';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -28,15 +28,7 @@ const repeatTo = (pattern: string, n: number) =>
   pattern.repeat(Math.ceil(n / pattern.length)).slice(0, n);
 
 function fromAlphabet(alphabet: readonly string[], n: number, seed: number): string {
-  const next = seededRandom(seed);
-  const parts: string[] = [];
-  let length = 0;
-  while (length < n) {
-    const piece = alphabet[Math.floor(next() * alphabet.length)] ?? '';
-    parts.push(piece);
-    length += piece.length;
-  }
-  return parts.join('').slice(0, n);
+  return drawPieces(alphabet, n, seededRandom(seed)).slice(0, n);
 }
 
 /**
@@ -61,23 +53,17 @@ function soup(n: number, seed: number): string {
 /** The end tags, innermost first, of the elements still open at the end of `html`. */
 function endTagsLeftOpen(html: string): string {
   const kMark = '\u0001end';
-  // The elements open at the end are those around the text that follows it.
-  const stack: { nodes: readonly Node[]; names: readonly string[] }[] = [
-    { nodes: parseHtml(html + kMark), names: [] },
-  ];
-  while (stack.length > 0) {
-    const { nodes, names } = stack.pop() ?? { nodes: [], names: [] };
-    const last = nodes[nodes.length - 1];
-    if (last?.type === 'text' && last.data.endsWith(kMark)) {
-      return names
-        .map((name) => `</${name}>`)
-        .reverse()
-        .join('');
-    }
-    if (last?.type === 'element')
-      stack.push({ nodes: last.children, names: [...names, last.name] });
+  // The elements open at the end are those around the text that follows it: down the last child.
+  const ends: string[] = [];
+  let last = parseHtml(html + kMark).at(-1);
+  while (last?.type === 'element') {
+    ends.unshift(`</${last.name}>`);
+    last = last.children.at(-1);
   }
-  throw new Error('a piece of soup swallowed the text after it');
+  if (last?.type !== 'text' || !last.data.endsWith(kMark)) {
+    throw new Error('a piece of soup swallowed the text after it');
+  }
+  return ends.join('');
 }
 
 const kBytes = Array.from({ length: 256 }, (_, i) => String.fromCharCode(i));

@@ -9,3 +9,19 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** Pieces drawn at random from `alphabet` and joined, until the text is at least `length` long. */
+export function drawPieces(
+  alphabet: readonly string[],
+  length: number,
+  next: () => number,
+): string {
+  const parts: string[] = [];
+  let size = 0;
+  while (size < length) {
+    const piece = alphabet[Math.floor(next() * alphabet.length)] ?? '';
+    parts.push(piece);
+    size += piece.length;
+  }
+  return parts.join('');
+}

@@ -7,7 +7,7 @@ import { kMaxDepth, parseHtml, type Node } from './dom';
 import { parseBorder, parseSheet, type ParsedSheet } from './parse_sheet';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
-import { seededRandom } from '../../testing/seeded_random';
+import { drawPieces, seededRandom } from '../../testing/seeded_random';
 
 /** Every piece of text the blocks hold, in order: text blocks, then cells, "|" between. */
 function shown(sheet: ParsedSheet): string {
@@ -179,21 +179,10 @@ const kPieces = [
   '</title>', '<style>', '</style>', 'text', 'word ',
 ]; // prettier-ignore
 
-function fuzzDocument(next: () => number, length: number): string {
-  const parts: string[] = [];
-  let size = 0;
-  while (size < length) {
-    const piece = kPieces[Math.floor(next() * kPieces.length)] ?? '';
-    parts.push(piece);
-    size += piece.length;
-  }
-  return parts.join('');
-}
-
 describe('fuzzed input', () => {
   const next = seededRandom(0x5eed);
   const documents = Array.from({ length: 400 }, (_, i) =>
-    fuzzDocument(next, 20 + ((i * 97) % 3000)),
+    drawPieces(kPieces, 20 + ((i * 97) % 3000), next),
   );
 
   it('parses 400 seeded documents without a throw, into output no larger than the input', () => {
