@@ -109,11 +109,15 @@ describe("the phone's bundle, as export:android writes it from an empty cache", 
     expect(ours.map((m) => m.source)).toContain('/src/bank/catalogue.ts');
     const failed: string[] = [];
     for (const m of ours) {
+      // Metro hands a module's error to the global handler, which reports it to the host.
+      const reported = host.exceptions.length;
       try {
         require$(m.id);
       } catch (error) {
         failed.push(`${m.source}: ${String(error)}`);
       }
+      const errors = host.exceptions.slice(reported);
+      if (errors.length > 0) failed.push(`${m.source}: ${errors.map(String).join('; ')}`);
     }
     expect(failed).toEqual([]);
   });

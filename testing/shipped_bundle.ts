@@ -249,10 +249,44 @@ export function makeBlankApp(dir: string): string {
   return app;
 }
 
+/** Whether `version` is in `range`: exact, `~` (same minor) or `^` (same major), as templates pin. */
+export function satisfies(version: string, range: string): boolean {
+  const parse = (v: string) => v.split('-')[0]!.split('.').map(Number);
+  const op = /^[~^]/.test(range) ? range.charAt(0) : '';
+  const want = parse(range.slice(op.length));
+  const have = parse(version);
+  if (version.includes('-') || want.length !== 3 || have.length !== 3) return version === range;
+  const [wMajor, wMinor, wPatch] = want as [number, number, number];
+  const [hMajor, hMinor, hPatch] = have as [number, number, number];
+  const atLeast =
+    hMajor > wMajor ||
+    (hMajor === wMajor && (hMinor > wMinor || (hMinor === wMinor && hPatch >= wPatch)));
+  if (op === '') return hMajor === wMajor && hMinor === wMinor && hPatch === wPatch;
+  if (op === '~') return hMajor === wMajor && hMinor === wMinor && atLeast;
+  return hMajor === wMajor && atLeast;
+}
+
+/** Stops unless the project's packages satisfy what the blank app's template asks for. */
+export function checkBlankApp(app: string): void {
+  const pkg = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  for (const [name, range] of Object.entries(pkg.dependencies)) {
+    const installed = join(kRoot, 'node_modules', name, 'package.json');
+    const version = existsSync(installed)
+      ? (JSON.parse(readFileSync(installed, 'utf8')) as { version: string }).version
+      : 'none';
+    if (version === 'none' || !satisfies(version, range)) {
+      throw new Error(`${kBlankTemplate} wants ${name}@${range}; the project has ${version}`);
+    }
+  }
+}
+
 /** The blank app exported as the project exports (the same arguments and tree shaking). */
 export function exportBlankApp(work: string): ShippedBundle {
   mkdirSync(work, { recursive: true });
   const app = makeBlankApp(work);
+  checkBlankApp(app);
   return exportAndroid(join(work, 'out'), { project: app, env: kTreeShaking });
 }
 
