@@ -22,7 +22,13 @@ export interface FirstOpenResult {
 }
 
 export function runFirstOpenBench(quick: boolean): FirstOpenResult {
-  return runJestBench<FirstOpenResult>('first_open.bench.tsx', { jitless: true, quick });
+  return runJestBench<FirstOpenResult>('first_open.bench.tsx', {
+    jitless: true,
+    quick,
+    // Hermes's inline caches are there from a function's first call; V8 otherwise gives a
+    // function its feedback only after several, which a first open would pay for and the phone not.
+    nodeFlags: ['--no-lazy-feedback-allocation'],
+  });
 }
 
 export function firstOpenReport(result: FirstOpenResult): SectionReport {
@@ -49,7 +55,9 @@ export function firstOpenReport(result: FirstOpenResult): SectionReport {
     String(c.open.n),
   ]);
   const body = [
-    `Under node --${result.engine === 'jitless' ? 'jitless' : 'jit'}, React ${result.react} build, in the`,
+    `Under node --${result.engine === 'jitless' ? 'jitless' : 'jit'} --no-lazy-feedback-allocation (inline caches from a`,
+    "function's first call, as Hermes has them), React",
+    `${result.react} build, in the`,
     "tests' environment (jest-expo/android, the simulated ad network). Each of",
     `${result.rounds} rounds is a fresh app: a module registry of its own, so no chapter is`,
     'decoded, no sheet built and none remembered, as on a phone just started. Its code first runs',

@@ -82,7 +82,17 @@ export function createCatalogue(
     const ex = chapterContent[exercise - 1];
     if (!ex) throw new Error(`Chapter ${chapter} writes no exercise ${exercise}`);
     const at = { chapter, exercise };
-    return { question: buildQuestionSheet(ex, at), answer: buildAnswerSheet(ex, at) };
+    // Each text is built when first asked for: opening an exercise does not wait for its key.
+    let question: string | undefined;
+    let answer: string | undefined;
+    return {
+      get question() {
+        return (question ??= buildQuestionSheet(ex, at));
+      },
+      get answer() {
+        return (answer ??= buildAnswerSheet(ex, at));
+      },
+    };
   }
 
   function sheets(chapter: number, exercise: number): SheetPair {
