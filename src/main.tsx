@@ -18,6 +18,7 @@ import { kBackButtonStyle, kStripColour, SafeTitleBar } from './components/safe_
 import { StatusBarOver } from './components/status_bar';
 import { colors } from './constants';
 import { useAppFonts } from './fonts';
+import { kLinking } from './linking';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
 import { platform } from './platform/services';
 import { kRouteTable } from './routes';
@@ -97,6 +98,7 @@ export function MyApp() {
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}
+          linking={kLinking}
           theme={navigationTheme(appTheme)}
           documentTitle={{ enabled: false }}
         >
