@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
+import statusBarManager from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
 import type { TestInstance } from 'test-renderer';
 
 import { back, openRoute, startApp, tapText } from '../../testing/app';
@@ -25,7 +25,7 @@ beforeEach(() => {
     frame: { x: 0, y: 0, width: 360, height: 640 },
     insets: kInsets,
   });
-  setStyle = jest.spyOn(NativeStatusBarManagerAndroid!, 'setStyle');
+  setStyle = jest.spyOn(statusBarManager!, 'setStyle');
 });
 afterEach(() => jest.restoreAllMocks());
 
