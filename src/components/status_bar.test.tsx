@@ -53,7 +53,11 @@ function colourUnderStatusBar(): string {
     return fill(strip)!;
   }
   const [header] = top.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig');
-  if (header && header.props.hidden !== true) return header.props.backgroundColor as string;
+  if (header && header.props.hidden !== true) {
+    // The stack's title bar takes the top inset: its fill reaches up under the status bar.
+    expect(header.props.disableTopInsetApplication).toBe(false);
+    return header.props.backgroundColor as string;
+  }
   // No title bar: the screen keeps its content in the safe area, over its own fill.
   const [safe] = top.queryAll((n) => n.type === 'RNCSafeAreaView');
   expect(safe?.props.edges?.top ?? 'additive').not.toBe('off');
