@@ -45,7 +45,10 @@ function usePictureHeight() {
     (read: (e: LayoutChangeEvent) => Measures) =>
     (e: LayoutChangeEvent): void => {
       const next = read(e);
-      setM((old) => ({ ...old, ...next }));
+      setM((old) => {
+        const same = (Object.keys(next) as (keyof Measures)[]).every((k) => old[k] === next[k]);
+        return same ? old : { ...old, ...next };
+      });
     };
   const { viewport, header, columnTop, continueBottom } = m;
   const height =
