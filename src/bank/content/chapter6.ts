@@ -98,8 +98,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'In a hydraulic press the small piston has area 0.010 m² and the large piston 0.50 m². A force of 200 N acts on the small piston. What force does the large piston exert?',
-      options: ['10 000 N', '4.0 N', '1000 N', '2500 N'],
+      text: 'A hydraulic jack must lift a load of 12 000 N when a force of 300 N acts on its small piston, of area 5.0 cm². What is the least area its large piston can have?',
+      options: ['200 cm²', '0.125 cm²', '40 cm²', '8.0 cm²'],
       answer: 'a',
     },
     {
@@ -264,8 +264,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A river 20 m wide and 2.0 m deep flows at 0.50 m/s. It enters a gorge 5.0 m wide and 4.0 m deep. How fast does it flow in the gorge?',
-      options: ['0.25 m/s', '2.0 m/s', '4.0 m/s', '1.0 m/s'],
+      text: 'A river 20 m wide and 2.0 m deep flows at 0.50 m/s. It then passes through a gorge 5.0 m wide, where it flows at 1.0 m/s. How deep is the river in the gorge?',
+      options: ['8.0 m', '2.0 m', '16 m', '4.0 m'],
       answer: 'd',
     },
   ],
