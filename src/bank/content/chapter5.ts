@@ -316,7 +316,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'What is the SI unit of angular momentum?',
-      options: ['kg m/s', 'kg m²/s²', 'kg m²/s', 'N m'],
+      options: ['kg m/s', 'kg m²/s²', 'kg m²/s', 'kg m²'],
       answer: 'c',
     },
     {
