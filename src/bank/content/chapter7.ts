@@ -327,8 +327,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A simple pendulum has a length of 2.45 m. Take g = 9.8 m/s². What is its period?',
-      options: ['about 3.1 s', 'about 0.50 s', 'about 1.6 s', 'about 9.9 s'],
+      text: 'A simple pendulum 0.90 m long makes 30 complete small oscillations in 57 s. What value of g does this give?',
+      options: ['about 9.8 m/s²', 'about 19 m/s²', 'about 2.5 m/s²', 'about 1.6 m/s²'],
       answer: 'a',
     },
     {
