@@ -228,7 +228,7 @@ export const chapter8: ChapterContent = [
       options: [
         'a whole number of wavelengths',
         'an odd number of half wavelengths',
-        'zero',
+        'a whole number of half wavelengths',
         'a quarter of a wavelength',
       ],
       answer: 'b',
@@ -237,7 +237,7 @@ export const chapter8: ChapterContent = [
       text: 'Waves from two coherent sources in phase interfere destructively where the path difference is',
       options: [
         'a whole number of wavelengths',
-        'zero',
+        'a whole number of half wavelengths',
         'an odd number of half wavelengths',
         'a quarter of a wavelength',
       ],
