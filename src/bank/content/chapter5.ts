@@ -30,7 +30,7 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A point on the rim of a wheel, 0.30 m from the axle, moves at 6.0 m/s. What is the angular velocity of the wheel?',
+      text: 'A bicycle rides at 6.0 m/s on wheels of radius 0.30 m that roll without slipping. What is the angular velocity of each wheel about its axle?',
       options: ['1.8 rad/s', '20 rad/s', '0.050 rad/s', 'about 3.2 rad/s'],
       answer: 'b',
     },
