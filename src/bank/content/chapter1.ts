@@ -368,7 +368,7 @@ export const chapter1: ChapterContent = [
   // Exercise 7
   [
     {
-      text: 'When two measured quantities are added or subtracted, the uncertainty in the result is found by:',
+      text: 'By the simple (worst-case) rule, when two measured quantities are added or subtracted, the uncertainty in the result is found by:',
       options: [
         'Adding their percentage uncertainties',
         'Subtracting their absolute uncertainties',
@@ -378,7 +378,7 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'When two measured quantities are multiplied or divided, the uncertainty in the result is found by:',
+      text: 'By the simple (worst-case) rule, when two measured quantities are multiplied or divided, the uncertainty in the result is found by:',
       options: [
         'Adding their absolute uncertainties',
         'Subtracting their percentage uncertainties',
@@ -398,12 +398,12 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The temperature of some water rises from (16.0 ± 0.5) °C to (36.0 ± 0.5) °C. The percentage uncertainty in the temperature rise is:',
+      text: 'The temperature of some water rises from (16.0 ± 0.5) °C to (36.0 ± 0.5) °C. Adding the absolute uncertainties, the percentage uncertainty in the temperature rise is:',
       options: ['2.5%', '5%', '4.5%', '2.8%'],
       answer: 'b',
     },
     {
-      text: 'A length of (4.3 ± 0.1) cm is subtracted from a length of (10.5 ± 0.2) cm. The result is:',
+      text: 'A length of (4.3 ± 0.1) cm is subtracted from a length of (10.5 ± 0.2) cm. Adding the absolute uncertainties, the result is:',
       options: ['(6.2 ± 0.1) cm', '(6.2 ± 0.2) cm', '(6.2 ± 0.3) cm', '(14.8 ± 0.3) cm'],
       answer: 'c',
     },
@@ -413,7 +413,7 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'In g = 4π²l/T², the length l has an uncertainty of 1% and the period T an uncertainty of 2%. The percentage uncertainty in g is:',
+      text: 'In g = 4π²l/T², the length l has an uncertainty of 1% and the period T an uncertainty of 2%. Adding the percentage uncertainties, each multiplied by its power, the percentage uncertainty in g is:',
       options: ['3%', '4%', '5%', '1%'],
       answer: 'c',
     },
@@ -423,7 +423,7 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A rectangle has length (4.0 ± 0.1) cm and width (2.0 ± 0.1) cm. Its area with its uncertainty is:',
+      text: 'A rectangle has length (4.0 ± 0.1) cm and width (2.0 ± 0.1) cm. Adding the percentage uncertainties, its area with its uncertainty is:',
       options: ['(8.0 ± 0.6) cm²', '(8.0 ± 0.2) cm²', '(8.0 ± 0.01) cm²', '(8.0 ± 0.3) cm²'],
       answer: 'a',
     },
@@ -486,8 +486,8 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'On a vernier caliper, 50 vernier divisions are equal to 49 main scale divisions, each 0.5 mm. Its least count is:',
-      options: ['0.01 mm', '0.02 mm', '0.1 mm', '0.49 mm'],
+      text: 'A vernier caliper has main scale divisions of 1 mm, and n vernier divisions are equal to (n − 1) main scale divisions. If its least count is 0.02 mm, the value of n is:',
+      options: ['50', '49', '51', '20'],
       answer: 'a',
     },
     {
@@ -612,7 +612,7 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A quantity is P = a²b³/(c√d). The percentage uncertainties in a, b, c and d are 1%, 2%, 3% and 4%. The percentage uncertainty in P is:',
+      text: 'A quantity is P = a²b³/(c√d). The percentage uncertainties in a, b, c and d are 1%, 2%, 3% and 4%. Adding the percentage uncertainties, each multiplied by its power, the percentage uncertainty in P is:',
       options: ['15%', '10%', '13%', '3%'],
       answer: 'c',
     },
