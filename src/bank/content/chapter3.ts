@@ -380,7 +380,7 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'An astronaut of mass 70 kg stands on the Moon, where g = 1.6 m/s². What is the astronaut’s weight there?',
+      text: 'An astronaut weighs 686 N on Earth, where g = 9.8 m/s². What does the astronaut weigh on the Moon, where g = 1.6 m/s²?',
       options: ['112 N', '686 N', '70 N', '44 N'],
       answer: 'a',
     },
@@ -411,14 +411,14 @@ export const chapter3: ChapterContent = [
       text: 'Friction between two surfaces in contact acts',
       options: [
         'always in the direction of motion',
-        'so as to oppose relative motion of the surfaces',
+        'so as to oppose relative motion, or attempted relative motion, of the surfaces',
         'perpendicular to the surfaces',
         'always opposite to the body’s velocity',
       ],
       answer: 'b',
     },
     {
-      text: 'The coefficient of friction µ between two surfaces is the ratio of',
+      text: 'For two surfaces sliding over each other, the coefficient of kinetic friction µk is the ratio of',
       options: [
         'the normal force to the friction force',
         'the friction force to the normal force',
@@ -609,8 +609,8 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Two ice skaters of 60 kg and 40 kg stand at rest and push each other apart. The 60 kg skater moves off at 2.0 m/s. What is the speed of the 40 kg skater?',
-      options: ['2.0 m/s', '1.3 m/s', '5.0 m/s', '3.0 m/s'],
+      text: 'Two ice skaters of 60 kg and 40 kg stand at rest and push each other apart. The 60 kg skater moves off at 2.0 m/s. How much kinetic energy do the two skaters gain in all?',
+      options: ['120 J', '0 J', '200 J', '300 J'],
       answer: 'd',
     },
     {
