@@ -65,8 +65,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A force of 40 N moves a body 3.0 m in the direction of the force; then a 60 N force moves it a further 2.0 m in the same direction. What is the total work done?',
-      options: ['240 J', '500 J', '200 J', '300 J'],
+      text: 'A steady 40 N push along a box’s direction of motion does 240 J of work on it. How far does the box move?',
+      options: ['6.0 m', 'about 0.17 m', '9.6 × 10³ m', '60 m'],
       answer: 'a',
     },
   ],
@@ -133,8 +133,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A constant 30 N force acts on a body at an angle θ to its displacement and does 75 J of work over 5.0 m. What is θ?',
-      options: ['30°', '60°', '45°', '90°'],
+      text: 'A box is pulled 5.0 m along level ground by a rope held at 60° above the horizontal. The pull does 75 J of work. What is the tension in the rope?',
+      options: ['15 N', '30 N', 'about 17 N', '7.5 N'],
       answer: 'b',
     },
   ],
@@ -239,8 +239,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 60 kg climber ascends through a height of 500 m. What is the gain in gravitational potential energy? Take g = 9.8 m/s².',
-      options: ['about 2.9 × 10⁵ J', 'about 5.9 × 10² J', 'about 2.9 × 10⁶ J', 'about 1.5 × 10⁵ J'],
+      text: 'A crane gives a load 2.94 × 10⁵ J of gravitational potential energy by raising it through 50 m. What is the mass of the load? Take g = 9.8 m/s².',
+      options: ['600 kg', 'about 5.9 × 10³ kg', '60 kg', 'about 3.0 × 10⁴ kg'],
       answer: 'a',
     },
     {
@@ -249,8 +249,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'At a dam, 1000 kg of water falls through a height of 80 m. How much gravitational potential energy does it lose? Take g = 9.8 m/s².',
-      options: ['about 9.8 × 10³ J', 'about 7.8 × 10⁶ J', 'about 7.8 × 10⁵ J', 'about 3.9 × 10⁵ J'],
+      text: 'A 0.50 kg stone lies at the bottom of a well 10 m deep. Taking ground level as the zero of gravitational potential energy, what is the stone’s potential energy? Take g = 9.8 m/s².',
+      options: ['+49 J', 'about −4.9 J', '−49 J', '0 J'],
       answer: 'c',
     },
     {
@@ -312,8 +312,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 0.010 kg bullet moving at 300 m/s penetrates 5.0 cm into a fixed wooden block. What is the average resistive force of the wood?',
-      options: ['9.0 × 10³ N', '90 N', '60 N', '1.8 × 10⁴ N'],
+      text: 'A 0.010 kg bullet moving at 300 m/s enters a fixed wooden block, which exerts an average resistive force of 9.0 × 10³ N on it. How far does the bullet penetrate?',
+      options: ['5.0 cm', '10 cm', '2.5 cm', 'about 0.17 mm'],
       answer: 'a',
     },
     {
@@ -365,8 +365,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A pendulum bob is released from rest 0.45 m above its lowest point. Neglecting air resistance, what is its speed at the lowest point? Take g = 9.8 m/s².',
-      options: ['about 8.8 m/s', 'about 3.0 m/s', 'about 2.1 m/s', 'about 4.4 m/s'],
+      text: 'A pendulum 2.25 m long is released from rest with its string at 37° to the vertical. Neglecting air resistance, what is the bob’s speed at the lowest point? Take g = 9.8 m/s² and cos 37° = 0.80.',
+      options: ['about 6.6 m/s', 'about 3.0 m/s', 'about 2.1 m/s', 'about 5.9 m/s'],
       answer: 'b',
     },
     {
@@ -453,8 +453,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A pump lifts 300 kg of water through a height of 12 m every minute. What is its useful power output? Take g = 9.8 m/s².',
-      options: ['49 W', 'about 35 kW', 'about 9.8 W', '588 W'],
+      text: 'A pump raises water through a height of 12 m with a useful power output of 980 W. What volume of water does it raise each minute? Take g = 9.8 m/s² and the density of water as 1000 kg/m³.',
+      options: ['about 8.3 × 10⁻³ m³', '4.9 m³', '0.050 m³', '0.50 m³'],
       answer: 'd',
     },
     {
@@ -620,8 +620,8 @@ export const chapter4: ChapterContent = [
       text: 'A car brakes to rest on a level road. Where does most of its kinetic energy go?',
       options: [
         'Into thermal energy of brakes and surroundings',
-        'Into gravitational potential energy',
-        'Back into chemical energy of the fuel',
+        'Into sound energy of the brakes and tyres',
+        'Into elastic potential energy of the tyres',
         'Nowhere: friction destroys it',
       ],
       answer: 'a',
