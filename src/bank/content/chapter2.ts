@@ -385,8 +385,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The cross product (2î + 3ĵ) × (î − ĵ) equals:',
-      options: ['5k̂', '−k̂', 'k̂', '−5k̂'],
+      text: 'Two sides of a triangle are the vectors A = 2î + 3ĵ and B = î − ĵ (in metres). The area of the triangle, ½|A × B|, is:',
+      options: ['5.0 m²', '0.50 m²', '1.0 m²', '2.5 m²'],
       answer: 'd',
     },
     {
