@@ -463,8 +463,8 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A box of weight 200 N rests on a horizontal floor; µs = 0.50. What is the smallest horizontal force that will start it moving?',
-      options: ['100 N', '400 N', '200 N', '50 N'],
+      text: 'A horizontal push on a box of weight 200 N, resting on a level floor, is raised slowly from zero. The box just starts to move when the push reaches 100 N. What is the coefficient of static friction?',
+      options: ['0.50', '2.0', 'about 0.051', '0.25'],
       answer: 'a',
     },
     {
