@@ -292,8 +292,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 2.0 kg trolley at rest is pushed 4.0 m by a resultant force of 10 N. What is its final speed?',
-      options: ['20 m/s', 'about 4.5 m/s', '40 m/s', 'about 6.3 m/s'],
+      text: 'A trolley at rest is pushed 4.0 m by a resultant force of 10 N and reaches a speed of 4.0 m/s. What is its mass?',
+      options: ['2.5 kg', '10 kg', '20 kg', '5.0 kg'],
       answer: 'd',
     },
     {
