@@ -98,8 +98,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A capacitance of 47 µF expressed in farads is:',
-      options: ['4.7 × 10⁻⁶ F', '4.7 × 10⁻⁸ F', '4.7 × 10⁻⁵ F', '4.7 × 10⁻³ F'],
+      text: 'A wire has a cross-sectional area of 0.50 mm². Expressed in square metres, this is:',
+      options: ['5.0 × 10⁻⁴ m²', '5.0 × 10⁻⁶ m²', '5.0 × 10⁻⁷ m²', '2.5 × 10⁻⁷ m²'],
       answer: 'c',
     },
     {
@@ -428,8 +428,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A resistance is found from R = V/I with V = (12.0 ± 0.2) V and I = (4.0 ± 0.2) A. The result with its uncertainty is:',
-      options: ['(3.0 ± 0.2) Ω', '(3.0 ± 0.4) Ω', '(3.0 ± 0.1) Ω', '(3.0 ± 0.05) Ω'],
+      text: 'A student wants g from g = 4π²l/T² with a percentage uncertainty of no more than 3%. Her length l has an uncertainty of 1%. Adding the percentage uncertainties, each multiplied by its power, the largest percentage uncertainty allowed in T is:',
+      options: ['1%', '2%', '4%', '1.5%'],
       answer: 'a',
     },
   ],
