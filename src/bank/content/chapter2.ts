@@ -458,8 +458,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A force F = 3ĵ N acts at the point with position vector r = 2î m. The torque τ = r × F is:',
-      options: ['−6k̂ N m', '6k̂ N m', '6î N m', '6ĵ N m'],
+      text: 'A nut needs a torque of 12 N m to loosen it. With a spanner 0.30 m long and the force at right angles to it, the force needed is:',
+      options: ['3.6 N', '40 N', '0.025 N', '4.0 N'],
       answer: 'b',
     },
     {
