@@ -191,8 +191,8 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A car’s velocity–time graph shows 10 m/s for 4.0 s, then a straight-line decrease to zero over the next 6.0 s. What total distance does the car travel?',
-      options: ['100 m', '50 m', '70 m', '40 m'],
+      text: 'A car starts from rest, accelerates uniformly to 12 m/s and then keeps that speed. Its velocity–time graph shows a displacement of 96 m in the first 10 s. For how long did it accelerate?',
+      options: ['2.0 s', '8.0 s', '4.0 s', '6.0 s'],
       answer: 'c',
     },
   ],
@@ -287,8 +287,8 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A resultant force of 12 N acts on a 3.0 kg mass. What is its acceleration?',
-      options: ['4.0 m/s²', '36 m/s²', '0.25 m/s²', '9.0 m/s²'],
+      text: 'A resultant force of 12 N gives a body an acceleration of 4.0 m/s². What is its mass?',
+      options: ['3.0 kg', '48 kg', '0.33 kg', '16 kg'],
       answer: 'a',
     },
     {
@@ -385,8 +385,13 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A lift of total mass 800 kg accelerates upwards at 1.5 m/s². What is the tension in its supporting cable? Take g = 9.8 m/s².',
-      options: ['7840 N', '6640 N', '9040 N', '1200 N'],
+      text: 'The cable holding a lift of total mass 800 kg has a tension of 9040 N. What is the acceleration of the lift? Take g = 9.8 m/s².',
+      options: [
+        '11.3 m/s² upwards',
+        '1.5 m/s² downwards',
+        '1.5 m/s² upwards',
+        '9.8 m/s² downwards',
+      ],
       answer: 'c',
     },
     {
@@ -682,8 +687,8 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A ball rolls off a horizontal table 1.2 m high at 3.0 m/s. Neglecting air resistance, how long does it take to reach the floor? Take g = 9.8 m/s².',
-      options: ['0.40 s', 'about 0.49 s', 'about 0.35 s', 'about 0.24 s'],
+      text: 'A ball rolls off a horizontal table 1.2 m high at 3.0 m/s. Neglecting air resistance, with what speed does it hit the floor? Take g = 9.8 m/s².',
+      options: ['about 4.9 m/s', 'about 5.7 m/s', 'about 7.9 m/s', '3.0 m/s'],
       answer: 'b',
     },
     {
