@@ -171,8 +171,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 1500 kg car moves at 72 km/h. What is its kinetic energy?',
-      options: ['3.9 × 10⁶ J', '3.0 × 10⁵ J', '3.0 × 10⁴ J', '6.0 × 10⁵ J'],
+      text: 'A 1500 kg car speeds up from 36 km/h to 72 km/h. What is its gain in kinetic energy?',
+      options: ['7.5 × 10⁴ J', '2.25 × 10⁵ J', '3.0 × 10⁵ J', 'about 2.9 × 10⁶ J'],
       answer: 'b',
     },
     {
@@ -506,8 +506,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'An electric motor with an efficiency of 60% lifts a 50 kg load through 3.0 m. How much electrical energy does it use? Take g = 9.8 m/s².',
-      options: ['882 J', '1470 J', '3675 J', '2450 J'],
+      text: 'An electric motor with an efficiency of 60% uses 2450 J of electrical energy to lift a 50 kg load. Through what height does it lift the load? Take g = 9.8 m/s².',
+      options: ['5.0 m', 'about 8.3 m', 'about 29 m', '3.0 m'],
       answer: 'd',
     },
     {
@@ -584,8 +584,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 0.50 kg trolley moving at 2.0 m/s on a smooth track runs into a light buffer spring and comes to rest after compressing it by 0.10 m. What is the spring constant?',
-      options: ['100 N/m', '200 N/m', '400 N/m', '10 N/m'],
+      text: 'A 0.50 kg trolley moving at 2.0 m/s on a smooth track runs into a light buffer spring with k = 200 N/m. What is the greatest compression of the spring?',
+      options: ['0.010 m', '0.10 m', 'about 0.14 m', '0.0050 m'],
       answer: 'b',
     },
     {
