@@ -204,7 +204,7 @@ export const chapter3: ChapterContent = [
         'The heavy ball',
         'The light ball',
         'They land at the same time',
-        'The ball with the larger volume',
+        'It depends on the height they fall from',
       ],
       answer: 'c',
     },
@@ -511,7 +511,7 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The impulse of a force on a body is equal to',
+      text: 'The impulse of the resultant force on a body is equal to',
       options: [
         'the change in kinetic energy it produces',
         'the force divided by the time',
