@@ -322,8 +322,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 2.0 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.0 m. How much work does air resistance do on it during the rise? Take g = 9.8 m/s².',
-      options: ['about −78 J', '−100 J', 'about −22 J', 'about +22 J'],
+      text: 'A 0.20 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.5 m. How much work does air resistance do on it during the rise? Take g = 9.8 m/s².',
+      options: ['about −8.8 J', '−10 J', 'about −1.2 J', 'about +1.2 J'],
       answer: 'c',
     },
   ],
