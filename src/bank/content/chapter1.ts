@@ -461,8 +461,8 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A vernier caliper of least count 0.01 cm shows a main scale reading of 2.3 cm, and the 6th vernier division coincides. The reading is:',
-      options: ['2.36 cm', '2.306 cm', '2.29 cm', '2.96 cm'],
+      text: 'A vernier caliper of least count 0.01 cm gives the length of a rod as 2.36 cm, with a main scale reading of 2.3 cm. The vernier division that coincides with a main scale mark is the:',
+      options: ['6th', '4th', '36th', '3rd'],
       answer: 'a',
     },
     {
@@ -539,8 +539,8 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A micrometer of least count 0.01 mm shows 5.5 mm on the sleeve, and the 28th thimble division is on the reference line. The reading is:',
-      options: ['5.28 mm', '5.528 mm', '6.28 mm', '5.78 mm'],
+      text: 'A micrometer of least count 0.01 mm gives the diameter of a ball bearing as 5.78 mm, with 5.5 mm showing on the sleeve. The thimble division on the reference line is the:',
+      options: ['14th', '22nd', '8th', '28th'],
       answer: 'd',
     },
     {
