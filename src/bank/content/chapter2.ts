@@ -322,8 +322,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A force F = (2î + 3ĵ) N acts on a body moving with velocity v = (4î − ĵ) m/s. The power P = F · v is:',
-      options: ['5 W', '11 W', '8 W', '−5 W'],
+      text: 'A rope pulls a sledge with a force of 50 N at 30° to the sledge’s velocity of 2.0 m/s. The power P = F · v delivered by the rope is:',
+      options: ['about 87 W', '100 W', '50 W', 'about 115 W'],
       answer: 'a',
     },
     {
