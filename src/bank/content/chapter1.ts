@@ -161,7 +161,7 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Timing 30 complete oscillations of a pendulum (an exact count) gives 47.3 s. The period, written with the correct number of significant figures, is:',
+      text: 'Timing 30 complete oscillations of a pendulum (an exact count) gives 47.3 s. By the significant-figure rule for a quotient, the period is:',
       options: ['1.6 s', '2 s', '1.58 s', '1.577 s'],
       answer: 'c',
     },

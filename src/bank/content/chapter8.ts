@@ -604,7 +604,7 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A sound of intensity level 60 dB falls on an eardrum of area 5.0×10⁻⁵ m². What sound power does the eardrum receive?',
+      text: 'A sound of intensity level 60 dB (reference intensity 1.0×10⁻¹² W/m²) falls on an eardrum of area 5.0×10⁻⁵ m². What sound power does the eardrum receive?',
       options: ['3.0×10⁻³ W', '5.0×10⁻¹¹ W', '5.0×10⁻¹⁷ W', '2.0×10⁻² W'],
       answer: 'b',
     },
