@@ -161,8 +161,8 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A body of mass 12.5 g has a volume of 4.2 cm³. Its density, written with the correct number of significant figures, is:',
-      options: ['2.98 g/cm³', '2.976 g/cm³', '3.0 g/cm³', '2.9 g/cm³'],
+      text: 'Timing 30 complete oscillations of a pendulum (an exact count) gives 47.3 s. By the significant-figure rule for a quotient, the period is:',
+      options: ['1.6 s', '2 s', '1.58 s', '1.577 s'],
       answer: 'c',
     },
   ],
@@ -554,8 +554,8 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The spindle of a screw gauge advances 2.5 mm in five full turns, and the thimble has 100 divisions. The least count is:',
-      options: ['0.005 mm', '0.025 mm', '0.05 mm', '0.0005 mm'],
+      text: 'A screw gauge has a least count of 0.005 mm and 100 divisions on its thimble. How many full turns of the thimble move the spindle through 2.5 mm?',
+      options: ['5', '500', '50', '2'],
       answer: 'a',
     },
     {

@@ -133,8 +133,8 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Forces of 8 N and 6 N act at a point with an angle of 60° between them. The magnitude of their resultant is about:',
-      options: ['14 N', '12.2 N', '10 N', '7.2 N'],
+      text: 'Two forces act at a point with an angle of 60° between them. One is 8 N and their resultant is 13 N. The other force is:',
+      options: ['5 N', '7 N', 'about 10.2 N', '15 N'],
       answer: 'b',
     },
     {
@@ -260,7 +260,7 @@ export const chapter2: ChapterContent = [
     },
     {
       text: 'The magnitude of the vector 2î + 3ĵ − 6k̂ is:',
-      options: ['7', '11', '−1', '49'],
+      options: ['7', '11', 'about 3.6', '49'],
       answer: 'a',
     },
     {
@@ -557,7 +557,7 @@ export const chapter2: ChapterContent = [
       text: 'The centre of gravity of a body is the point:',
       options: [
         'At its geometric centre, whatever its shape',
-        'Where its geometric edges meet',
+        'Where every straight line through it splits the body’s mass into two equal halves',
         'Where its density is greatest',
         'Through which its whole weight appears to act',
       ],

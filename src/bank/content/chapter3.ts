@@ -77,7 +77,7 @@ export const chapter3: ChapterContent = [
       options: [
         'Its speed is decreasing',
         'Its speed is increasing',
-        'Its velocity is negative',
+        'It must reverse its direction at once',
         'Its speed stays constant',
       ],
       answer: 'a',

@@ -254,8 +254,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 70 kg person walks up 20 steps, each 0.18 m high. What is the person’s gain in gravitational potential energy? Take g = 9.8 m/s².',
-      options: ['about 2.5 × 10³ J', 'about 1.4 × 10⁴ J', 'about 1.2 × 10² J', 'about 4.9 × 10⁴ J'],
+      text: 'A 70 kg person climbs a staircase whose steps are each 0.18 m high and gains 2.47 × 10³ J of gravitational potential energy. How many steps does the person climb? Take g = 9.8 m/s².',
+      options: ['20', 'about 200', 'about 4', 'about 1400'],
       answer: 'a',
     },
     {
@@ -380,8 +380,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, what is its speed at a point 30 m above the ground? Take g = 9.8 m/s².',
-      options: ['about 31 m/s', 'about 24 m/s', 'about 20 m/s', 'about 14 m/s'],
+      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, at what height above the ground is its speed 14 m/s? Take g = 9.8 m/s².',
+      options: ['10 m', '30 m', '40 m', '36 m'],
       answer: 'c',
     },
     {
@@ -502,7 +502,7 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'Two machines work in series: the first has an efficiency of 80% and the second 50%. What is the overall efficiency?',
-      options: ['65%', '130%', '40%', '30%'],
+      options: ['65%', '62.5%', '40%', '30%'],
       answer: 'c',
     },
     {

@@ -229,8 +229,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 1200 kg car crosses the top of a hump-backed bridge, whose radius of curvature there is 40 m, at 10 m/s. What is the normal force of the road on the car at the top? Take g = 9.8 m/s².',
-      options: ['about 1.5×10⁴ N', 'about 1.2×10⁴ N', '3.0×10³ N', 'about 8.8×10³ N'],
+      text: 'A 1000 kg car crosses the top of a hump-backed bridge whose radius of curvature there is 40 m. The normal force of the road on the car at the top is 7.3×10³ N. How fast is the car moving? Take g = 9.8 m/s².',
+      options: ['about 17 m/s', 'about 20 m/s', 'about 26 m/s', '10 m/s'],
       answer: 'd',
     },
     {
@@ -544,8 +544,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Taking g = 9.8 m/s² and Earth’s radius as 6.4×10⁶ m, what is the speed of a satellite orbiting just above Earth’s surface (ignoring air)?',
-      options: ['about 11.2 km/s', 'about 7.9 km/s', 'about 63 km/s', 'about 2.5 km/s'],
+      text: 'A satellite orbits just above the surface of an airless planet of radius 3.4×10⁶ m at 3.6 km/s. What is the acceleration due to gravity at the planet’s surface?',
+      options: ['about 1.9 m/s²', 'about 3.8 m/s²', 'about 9.8 m/s²', 'about 1.1×10⁻³ m/s²'],
       answer: 'b',
     },
     {

@@ -170,7 +170,7 @@ export const chapter6: ChapterContent = [
       options: [
         'a weight of fluid equal to its own weight',
         'a volume of fluid equal to its own volume',
-        'a mass of fluid equal to half its own mass',
+        'a volume of fluid equal to the volume of its part above the surface',
         'a weight of fluid equal to the weight of its part above the surface',
       ],
       answer: 'a',
@@ -254,12 +254,12 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'Partly covering the end of a garden hose with a thumb makes the water spray farther. Why?',
+      text: 'Partly covering the end of a garden hose with a thumb, while about the same volume of water still flows each second, makes the water spray farther. Why?',
       options: [
         'the smaller opening makes the water leave faster',
         'the thumb adds pressure energy to the water',
         'the viscosity of the water falls at the opening',
-        'more water flows through the hose each second',
+        'the water is squeezed into a denser jet',
       ],
       answer: 'a',
     },

@@ -9,7 +9,7 @@ export const chapter7: ChapterContent = [
       options: [
         'passes through the equilibrium position',
         'is momentarily at rest',
-        'reaches its greatest speed',
+        'has the same speed',
         'is at the same position, moving in the same direction',
       ],
       answer: 'd',
@@ -211,8 +211,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A particle in simple harmonic motion with period 0.5 s comes momentarily to rest 4 cm from equilibrium. How fast does it pass through equilibrium?',
-      options: ['about 0.08 m/s', 'about 0.50 m/s', 'about 0.32 m/s', 'about 6.3 m/s'],
+      text: 'A particle in simple harmonic motion passes through equilibrium at 0.50 m/s and comes momentarily to rest 4.0 cm from equilibrium. What is its period?',
+      options: ['about 0.080 s', 'about 0.50 s', 'about 2.0 s', '12.5 s'],
       answer: 'b',
     },
   ],

@@ -108,7 +108,7 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A source in a given medium has its frequency doubled. The wavelength of the waves it produces',
+      text: 'A source of sound in air, where the wave speed does not depend on frequency, has its frequency doubled. The wavelength of the waves it produces',
       options: ['doubles', 'is halved', 'stays the same', 'becomes four times larger'],
       answer: 'b',
     },
@@ -118,7 +118,7 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A float bobs up and down 6 times in 10 s as water waves pass. The crests are 4.0 m apart. What is the wave speed?',
+      text: 'A float makes 6 complete oscillations in 10 s as water waves pass. The crests are 4.0 m apart. What is the wave speed?',
       options: ['0.15 m/s', '6.7 m/s', '24 m/s', '2.4 m/s'],
       answer: 'd',
     },
@@ -395,8 +395,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A pipe closed at one end is 0.25 m long. The speed of sound is 340 m/s. What is its fundamental frequency (ignore end correction)?',
-      options: ['340 Hz', '680 Hz', '1360 Hz', '85 Hz'],
+      text: 'The first overtone of a pipe closed at one end is 1020 Hz. The speed of sound is 340 m/s. How long is the pipe (ignore end correction)?',
+      options: ['0.25 m', 'about 0.083 m', 'about 0.33 m', 'about 0.17 m'],
       answer: 'a',
     },
     {
@@ -536,8 +536,8 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 600 Hz source moves at 40 m/s straight towards a stationary listener. The speed of sound is 340 m/s. What frequency is heard?',
-      options: ['680 Hz', 'about 537 Hz', '640 Hz', '760 Hz'],
+      text: 'A 600 Hz source moves at 40 m/s straight towards a stationary listener. The speed of sound is 340 m/s. What is the wavelength of the sound reaching the listener?',
+      options: ['0.50 m', 'about 0.57 m', 'about 0.63 m', 'about 0.067 m'],
       answer: 'a',
     },
     {
@@ -604,8 +604,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A sound has an intensity of 1.0×10⁻⁶ W/m². What is its intensity level?',
-      options: ['6 dB', '60 dB', '−60 dB', '120 dB'],
+      text: 'A sound of intensity level 60 dB (reference intensity 1.0×10⁻¹² W/m²) falls on an eardrum of area 5.0×10⁻⁵ m². What sound power does the eardrum receive?',
+      options: ['3.0×10⁻³ W', '5.0×10⁻¹¹ W', '5.0×10⁻¹⁷ W', '2.0×10⁻² W'],
       answer: 'b',
     },
     {
