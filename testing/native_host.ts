@@ -61,7 +61,6 @@ const kConstants: Readonly<Record<string, Props>> = {
   },
   StatusBarManager: { HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 },
   SourceCode: { scriptURL: 'assets://index.android.bundle' },
-  Appearance: {},
   NativeAnimatedModule: {},
 };
 
@@ -136,6 +135,8 @@ export function createNativeHost(options: NativeHostOptions): NativeHost {
   const perApp: Record<string, Props> = {
     // The host's microtask queue: React's scheduler and setImmediate run on it.
     NativeMicrotasksCxx: { queueMicrotask: (fn: () => void) => queueMicrotask(fn) },
+    NativePerformanceCxx: { now: () => performance.now() },
+    Appearance: { getColorScheme: () => 'light' },
     // Uncaught errors end up here, through React Native's global handler, and so do the
     // console's errors, which a release build only logs.
     ExceptionsManager: {
