@@ -180,7 +180,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: './assets/images/splash-icon.png',
-          imageWidth: 200,
+          // dp; prebuild writes it at five densities (to 4x), so its bytes grow with the square.
+          imageWidth: 104,
           resizeMode: 'contain',
           backgroundColor: '#34495E',
         },

@@ -39,7 +39,6 @@ export const kTextFaces: readonly Face[] = [
   { family: kFontFaces['500'], source: mulish('500Medium') },
   { family: kFontFaces['700'], source: mulish('700Bold') },
   { family: kFontFaces['900'], source: mulish('900Black') },
-  { family: kFontFaces['400-italic'], source: mulish('400Regular_Italic') },
   { family: kFontFaces['500-italic'], source: mulish('500Medium_Italic') },
 ];
 

@@ -3,11 +3,13 @@
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import UPNG from 'upng-js';
 
 const kRoot = path.resolve(__dirname, '..');
 const kSvgDir = path.join(kRoot, 'assets', 'svg');
 const kImageDir = path.join(kRoot, 'assets', 'images');
 const kPrimary = '#34495E';
+const kPaletteSize = 256;
 
 /** A drawing split into its viewBox and its content, so it can be placed inside another canvas. */
 type Drawing = { readonly viewBox: string; readonly body: string };
@@ -42,6 +44,9 @@ function compose(drawing: Drawing, size: number, scale: number, ground = ''): st
   ].join('\n');
 }
 
+const arrayBuffer = (b: Buffer): ArrayBuffer =>
+  b.buffer.slice(b.byteOffset, b.byteOffset + b.length) as ArrayBuffer;
+
 function render(file: string, svg: string, width: number): void {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -49,7 +54,12 @@ function render(file: string, svg: string, width: number): void {
     font: { loadSystemFonts: false },
   });
   const image = resvg.render();
-  const png = image.asPng();
+  // resvg's own pixels are premultiplied; its PNG holds the straight colours a PNG wants.
+  const full = image.asPng();
+  const rgba = UPNG.toRGBA8(UPNG.decode(arrayBuffer(full)));
+  // The drawings are a few flat colours and their edges: a palette of 256 holds them without a
+  // visible step, at under half the bytes of full colour.
+  const png = Buffer.from(UPNG.encode(rgba, image.width, image.height, kPaletteSize));
   writeFileSync(path.join(kImageDir, file), png);
   console.log(`${file}: ${image.width}x${image.height}, ${png.length} bytes`);
 }

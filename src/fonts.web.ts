@@ -18,7 +18,6 @@ const kFirstScreen: readonly string[] = [
 const kLater: readonly string[] = [
   kFontFaces['500'],
   kFontFaces['700'],
-  kFontFaces['400-italic'],
   kIconFamily,
 ];
 

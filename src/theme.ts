@@ -9,14 +9,14 @@ export type FontWeight = '400' | '500' | '700' | '900';
 
 /**
  * The faces of the "Muli" family. React Native picks a custom font by its registered name, not by
- * weight, so each weight and slant is registered as a face of its own.
+ * weight, so each weight and slant is registered as a face of its own. Only the faces some text
+ * draws ship; any other slant is the upright face slanted (see `typeface`).
  */
 export const kFontFaces = {
   '400': kFontFamily,
   '500': `${kFontFamily}-Medium`,
   '700': `${kFontFamily}-Bold`,
   '900': `${kFontFamily}-Black`,
-  '400-italic': `${kFontFamily}-Italic`,
   '500-italic': `${kFontFamily}-MediumItalic`,
 } as const;
 
