@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useDeferredValue, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { argb, colors } from '../constants';
@@ -208,23 +208,12 @@ function renderTable(
   });
 }
 
-// More tables than a tall phone shows above the fold, under the native ad slot.
-const kTablesFirstDrawn = 4;
-
-interface Drawn {
-  readonly elements: ReactNode[];
-  /** How many of `elements` the first screenful takes: up to the end of the first few tables. */
-  readonly firstScreen: number;
-}
-
 /**
  * Draws the blocks; the em of space that a block of bare line breaks leaves becomes the top margin
  * of the block after it, or an empty box of that height at the very end.
  */
-function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): Drawn {
+function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[] {
   const drawn: ReactNode[] = [];
-  let tables = 0;
-  let firstScreen = -1;
   let gapBefore = false;
   // Keys: each element's place in the body.
   blocks.forEach((block) => {
@@ -234,10 +223,8 @@ function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): Drawn {
     }
     const space = gapBefore ? s.gapAbove : undefined;
     gapBefore = false;
-    if (block.kind === 'table') {
-      renderTable(block, s, space !== undefined, drawn);
-      if (++tables === kTablesFirstDrawn) firstScreen = drawn.length;
-    } else {
+    if (block.kind === 'table') renderTable(block, s, space !== undefined, drawn);
+    else {
       drawn.push(
         <SheetText key={drawn.length} style={space ? [s.text, space] : s.text}>
           {spansContent(block.spans, s)}
@@ -246,7 +233,7 @@ function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): Drawn {
     }
   });
   if (gapBefore) drawn.push(<SheetBox key="end" style={s.gap} />);
-  return { elements: drawn, firstScreen: firstScreen < 0 ? drawn.length : firstScreen };
+  return drawn;
 }
 
 /**
@@ -257,29 +244,23 @@ function SheetViewBase({ html, settings }: SheetViewProps) {
   const { fontScale } = useWindowDimensions();
   // The bank's sheets come with their blocks; any other text is parsed.
   const known = knownSheet(html);
-  // Once a render of the text and settings: the rest of the sheet's render reuses it.
-  const sheet = useMemo(
-    () => known ?? (settings.caching ? cachedParse(html) : parseSheet(html)),
-    [known, html, settings],
+  const cached = useMemo(
+    () => (known || !settings.caching ? null : cachedParse(html)),
+    [known, html, settings.caching],
   );
+  const sheet = known ?? cached ?? parseSheet(html);
   const face = typeface();
   const bold = typeface('700');
   const styles = sharedStyles(settings, fontScale, face, bold);
-  const drawn = useMemo(
-    () => (sheet.visible ? renderBlocks(sheet.blocks, styles) : null),
-    [sheet, styles],
-  );
-  // The first screenful commits alone and shows; the rest follows in a render of its own right
-  // after, which anything more urgent (a tap, going back) may interrupt. Keys are places, so the
-  // first part stays mounted.
-  const whole = useDeferredValue(true, false);
-  const content = !drawn ? (
-    // Nothing to draw from the markup: show the text as it is.
-    <SheetText style={styles.text}>{html}</SheetText>
-  ) : whole ? (
-    drawn.elements
-  ) : (
-    drawn.elements.slice(0, drawn.firstScreen)
+  const content = useMemo(
+    () =>
+      sheet.visible ? (
+        renderBlocks(sheet.blocks, styles)
+      ) : (
+        // Nothing to draw from the markup: show the text as it is.
+        <SheetText style={styles.text}>{html}</SheetText>
+      ),
+    [sheet, styles, html],
   );
   return <SheetBox style={styles.body}>{content}</SheetBox>;
 }
