@@ -81,7 +81,7 @@ render(
 // Adaptive icon foreground: the launcher's mask may cut anything outside the central circle of
 // 66 of 108 dp (about 61 %), so the mark's outermost electrons stay inside it.
 render('adaptive-icon.png', compose(mark, 1024, 0.6), 1024);
-// Native splash image: the plugin scales it down to 200 dp on the slate ground, so fill the canvas.
+// Native splash image: the plugin scales it down to its imageWidth on the slate ground, so fill the canvas.
 render('splash-icon.png', compose(mark, 1024, 0.96), 1024);
 // Browser tab: the bolder avatar drawing reads at 48 px where the thin orbits of the mark blur.
 render(
