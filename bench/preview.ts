@@ -47,6 +47,8 @@ export interface PreviewSection {
   readonly slowLoads?: number;
   /** The blank app's cold loads on the slow phone, to its first text, in the same run. */
   readonly blankSlow?: Summary;
+  /** The same loads' other marks (bundle received, bytes fetched…). */
+  readonly blankSlowMarks?: Readonly<Record<string, Summary>>;
 }
 
 declare global {
@@ -241,6 +243,7 @@ export async function runPreviewBench(quick: boolean): Promise<PreviewSection> {
   const samples: Record<string, number[]> = {};
   const slowSamples: Record<string, number[]> = {};
   const blankSlow: number[] = [];
+  const blankMarks: Record<string, number[]> = {};
   const add = (into: Record<string, number[]>, times: object) => {
     for (const [key, value] of Object.entries(times)) (into[key] ??= []).push(value as number);
   };
@@ -256,6 +259,7 @@ export async function runPreviewBench(quick: boolean): Promise<PreviewSection> {
       add(slowSamples, slow);
       const blankTimes = await coldLoad(blank, null, kSlowPhone);
       blankSlow.push(blankTimes.continueShown);
+      add(blankMarks, blankTimes);
       console.log(
         `load ${i + 1}/${loads}: Continue at ${fmtMs(times.continueShown)} ms, ` +
           `${fmtMs(slow.continueShown)} ms on the slow phone; the blank app's text at ` +
@@ -275,6 +279,7 @@ export async function runPreviewBench(quick: boolean): Promise<PreviewSection> {
     slow: summaries(slowSamples),
     slowLoads: loads,
     blankSlow: summarize(blankSlow),
+    blankSlowMarks: summaries(blankMarks),
   };
 }
 
@@ -298,6 +303,17 @@ export function previewReport(section: PreviewSection): SectionReport {
   const slowContinue = section.slow?.continueShown;
   const transferred = section.slow?.transferred;
   const blank = section.blankSlow;
+  const blankMarks = section.blankSlowMarks;
+  if (blankMarks) {
+    rows.push(
+      [
+        'the blank app: navigation → JavaScript bundle received',
+        '–',
+        cell(blankMarks.bundleFetched),
+      ],
+      ['the blank app: navigation → DOMContentLoaded', '–', cell(blankMarks.domContentLoaded)],
+    );
+  }
   if (blank) rows.push(['the blank app: navigation → its text visible', '–', cell(blank)]);
   const goals: GoalLine[] =
     slowContinue && blank
@@ -328,7 +344,7 @@ export function previewReport(section: PreviewSection): SectionReport {
     ...(transferred
       ? [
           `Up to "Continue" the page fetched ${kb(transferred.median)} over the wire (median; the`,
-          'server compresses scripts and fonts).',
+          `server compresses scripts and fonts)${blankMarks?.transferred ? `; the blank app, ${kb(blankMarks.transferred.median)} up to its text` : ''}.`,
         ]
       : []),
     'Times in ms: median (25th–75th percentile).',

@@ -24,7 +24,7 @@ type FaceKey = keyof typeof kFontFaces;
 
 let fontsLoaded = false;
 
-/** Set once by the root after the font files loaded (or failed to). */
+/** Set by the root: on the phone the faces are part of the app; the preview swaps them in. */
 export function setFontsLoaded(loaded: boolean): void {
   if (fontsLoaded === loaded) return;
   fontsLoaded = loaded;
