@@ -1,5 +1,11 @@
 import { rememberSheet } from '../html/known_sheets';
-import { parseBorder, plainCell, type SheetBlock, type SheetRow } from '../html/parse_sheet';
+import {
+  parseBorder,
+  plainCell,
+  type SheetBlock,
+  type SheetCell,
+  type SheetRow,
+} from '../html/parse_sheet';
 import type { Exercise, OptionLetter, Question } from './types';
 
 /** Added after the correct option's text on an answer sheet. */
@@ -92,6 +98,18 @@ function buildSheet(exercise: Exercise, marked: boolean, at: SheetPlace | undefi
 
 const kGap: SheetBlock = { kind: 'gap' };
 const kHoldsMarkup = /[<&]/;
+// Whitespace the parser would collapse or trim: a tab or line break, two spaces, a space at an end.
+const kLoosened = /[\t\n\r\f]| {2}|^ | $/;
+// Far beyond any question; the parser splits a text that long into several spans.
+const kWholeSpanChars = 4096;
+
+/** A cell of text as the parser reads it; most texts have nothing to collapse, and stay whole. */
+function textCell(text: string, header: boolean): SheetCell {
+  if (text === '' || text.length > kWholeSpanChars || kLoosened.test(text)) {
+    return plainCell(text, header);
+  }
+  return { header, spans: [{ text, link: false }] };
+}
 
 /**
  * The blocks the sheet view draws for the sheet, made from the questions instead of parsed from
@@ -105,10 +123,10 @@ function sheetBlocks(exercise: Exercise, marked: boolean): SheetBlock[] | null {
     if (kHoldsMarkup.test(question.text) || question.options.some((o) => kHoldsMarkup.test(o))) {
       return null;
     }
-    const rows: SheetRow[] = [{ cells: [plainCell(`${i + 1}) ${question.text}`, true)] }];
+    const rows: SheetRow[] = [{ cells: [textCell(`${i + 1}) ${question.text}`, true)] }];
     kOptionLetters.forEach((letter, k) => {
       const marker = marked && question.answer === letter ? kAnswerMarker : '';
-      rows.push({ cells: [plainCell(`${letter}) ${question.options[k]}${marker}`, false)] });
+      rows.push({ cells: [textCell(`${letter}) ${question.options[k]}${marker}`, false)] });
     });
     if (i > 0) blocks.push(kGap);
     blocks.push({ kind: 'table', border, rows });
