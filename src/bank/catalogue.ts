@@ -1,37 +1,24 @@
 import { kChapterContent } from './content';
+import {
+  type ExerciseId,
+  kBlankChapters,
+  kChapterCount,
+  kExercisesPerChapter,
+  kRepeats,
+  kWrittenExercises,
+} from './layout';
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from './sheet';
 import type { ChapterContent } from './types';
 
-export const kChapterCount = 10;
-export const kExercisesPerChapter = 10;
-
-/** How many exercises each chapter writes out; the rest repeat others or are blank. */
-export const kWrittenExercises: Readonly<Record<number, number>> = {
-  1: 10,
-  2: 10,
-  3: 10,
-  4: 10,
-  5: 10,
-  6: 8,
-  7: 10,
-  8: 9,
-  9: 0,
-  10: 0,
-};
-
-export interface ExerciseId {
-  readonly chapter: number;
-  readonly exercise: number;
-}
-
-/** Exercises that show another exercise's sheets, questions and answers both. */
-export const kRepeats: readonly { readonly at: ExerciseId; readonly source: ExerciseId }[] = [
-  { at: { chapter: 6, exercise: 9 }, source: { chapter: 2, exercise: 1 } },
-  { at: { chapter: 6, exercise: 10 }, source: { chapter: 2, exercise: 8 } },
-  { at: { chapter: 8, exercise: 10 }, source: { chapter: 3, exercise: 5 } },
-];
-
-export const kBlankChapters: readonly number[] = [9, 10];
+// The layout's figures, for the bank's readers that look up sheets.
+export {
+  type ExerciseId,
+  kBlankChapters,
+  kChapterCount,
+  kExercisesPerChapter,
+  kRepeats,
+  kWrittenExercises,
+} from './layout';
 
 export interface SheetPair {
   readonly question: string;
@@ -82,7 +69,17 @@ export function createCatalogue(
     const ex = chapterContent[exercise - 1];
     if (!ex) throw new Error(`Chapter ${chapter} writes no exercise ${exercise}`);
     const at = { chapter, exercise };
-    return { question: buildQuestionSheet(ex, at), answer: buildAnswerSheet(ex, at) };
+    // Each text is built when first asked for: opening an exercise does not wait for its key.
+    let question: string | undefined;
+    let answer: string | undefined;
+    return {
+      get question() {
+        return (question ??= buildQuestionSheet(ex, at));
+      },
+      get answer() {
+        return (answer ??= buildAnswerSheet(ex, at));
+      },
+    };
   }
 
   function sheets(chapter: number, exercise: number): SheetPair {
