@@ -1,6 +1,6 @@
 import { kChapterContent } from './content';
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from './sheet';
-import type { ChapterContent } from './types';
+import type { ChapterContent, OptionLetter } from './types';
 
 export const kChapterCount = 10;
 export const kExercisesPerChapter = 10;
@@ -46,10 +46,19 @@ export class ContentMissingError extends Error {
   }
 }
 
+/** The correct letter of each question, in sheet order. */
+export type AnswerKey = readonly OptionLetter[];
+
 export interface Catalogue {
   sheets(chapter: number, exercise: number): SheetPair;
+  /** Null for a blank exercise, which has no key. */
+  answerKey(chapter: number, exercise: number): AnswerKey | null;
   questionSheet(chapter: number, exercise: number): string;
   answerSheet(chapter: number, exercise: number): string;
+}
+
+interface KeyedPair extends SheetPair {
+  readonly key: AnswerKey;
 }
 
 const kBlankPair: SheetPair = { question: kBlankSheet, answer: kBlankSheet };
@@ -68,9 +77,9 @@ function repeatSource(chapter: number, exercise: number): ExerciseId | undefined
 export function createCatalogue(
   content: Readonly<Record<number, ChapterContent | undefined>>,
 ): Catalogue {
-  const cache = new Map<number, SheetPair>();
+  const cache = new Map<number, KeyedPair>();
 
-  function written(chapter: number, exercise: number): SheetPair {
+  function written(chapter: number, exercise: number): KeyedPair {
     const chapterContent = content[chapter];
     if (!chapterContent) throw new ContentMissingError(chapter);
     const expected = kWrittenExercises[chapter] ?? 0;
@@ -82,13 +91,17 @@ export function createCatalogue(
     const ex = chapterContent[exercise - 1];
     if (!ex) throw new Error(`Chapter ${chapter} writes no exercise ${exercise}`);
     const at = { chapter, exercise };
-    return { question: buildQuestionSheet(ex, at), answer: buildAnswerSheet(ex, at) };
+    return {
+      question: buildQuestionSheet(ex, at),
+      answer: buildAnswerSheet(ex, at),
+      key: ex.map((q) => q.answer),
+    };
   }
 
-  function sheets(chapter: number, exercise: number): SheetPair {
+  function entry(chapter: number, exercise: number): KeyedPair | null {
     checkNumber('chapter', chapter, kChapterCount);
     checkNumber('exercise', exercise, kExercisesPerChapter);
-    if (kBlankChapters.includes(chapter)) return kBlankPair;
+    if (kBlankChapters.includes(chapter)) return null;
     const source = repeatSource(chapter, exercise) ?? { chapter, exercise };
     const key = source.chapter * 100 + source.exercise;
     let pair = cache.get(key);
@@ -99,8 +112,12 @@ export function createCatalogue(
     return pair;
   }
 
+  const sheets = (chapter: number, exercise: number): SheetPair =>
+    entry(chapter, exercise) ?? kBlankPair;
+
   return {
     sheets,
+    answerKey: (chapter, exercise) => entry(chapter, exercise)?.key ?? null,
     questionSheet: (chapter, exercise) => sheets(chapter, exercise).question,
     answerSheet: (chapter, exercise) => sheets(chapter, exercise).answer,
   };
@@ -116,6 +133,11 @@ export function questionSheet(chapter: number, exercise: number): string {
 /** The answer key that the answers screen of (chapter, exercise) shows. */
 export function answerSheet(chapter: number, exercise: number): string {
   return kCatalogue.answerSheet(chapter, exercise);
+}
+
+/** What the answer sheet of (chapter, exercise) marks, to score a learner's choices by. */
+export function answerKey(chapter: number, exercise: number): AnswerKey | null {
+  return kCatalogue.answerKey(chapter, exercise);
 }
 
 /** Both texts of (chapter, exercise), for the content check. */

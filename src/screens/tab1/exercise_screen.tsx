@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { questionSheet } from '../../bank/catalogue';
+import { answerKey, questionSheet } from '../../bank/catalogue';
 import { AdManager } from '../../components/ad_manager';
 import { BandedList } from '../../components/banded_list';
 import { KButtonBar } from '../../components/k_button_bar';
@@ -13,10 +13,11 @@ import { Notice, type NoticeMessage } from '../../components/notice';
 import { type ScreenState, useScreenState } from '../../components/screen_state';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
-import { useAppNavigator } from '../../navigation';
+import { type AnswersParams, useAppNavigator } from '../../navigation';
 import type { RewardedAdEvent, RewardedAdListener, RewardedVideo } from '../../platform/ads/types';
 import { platform } from '../../platform/services';
 import { answersRoute } from '../../route_names';
+import { ChoiceStore } from './choices';
 
 export const kRewardedLoadFailedLine = 'Failed to load a rewarded ad';
 export const kNoVideoMessage = 'No video is ready yet. Check your connection and try again.';
@@ -31,11 +32,16 @@ const onTop = new WeakMap<RewardedVideo, ExerciseScreenState>();
  * on its own.
  */
 class ExerciseScreenState implements ScreenState {
+  /** The learner's choices on this screen; none where the exercise has no key (a blank one). */
+  readonly choices: ChoiceStore | null;
+
   constructor(
     private readonly answers: string,
-    private readonly push: (routeName: string) => void,
+    questions: number | null,
+    private readonly push: (routeName: string, params?: AnswersParams) => void,
     private readonly tell: (text: string) => void,
   ) {
+    this.choices = questions === null ? null : new ChoiceStore(questions);
     const ads = platform().ads;
     // Off Android the read throws before the service is called, and nothing below runs.
     ads.initialize(AdManager.appId);
@@ -84,12 +90,18 @@ class ExerciseScreenState implements ScreenState {
         this.loadRewardedAd();
         break;
       case 'rewarded':
-        this.push(this.answers);
+        this.openAnswers();
         break;
       default:
         break;
     }
   };
+
+  /** This exercise's answers, scoring what was chosen here if anything was. */
+  private openAnswers(): void {
+    const choices = this.choices?.snapshot();
+    this.push(this.answers, choices && { choices });
+  }
 
   /**
    * The OK of the answer-key dialog: show the loaded video. With none ready the learner is told,
@@ -132,7 +144,13 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
     [],
   );
   const state = useScreenState(
-    () => new ExerciseScreenState(answersRoute(chapter, exercise), push, tell),
+    () =>
+      new ExerciseScreenState(
+        answersRoute(chapter, exercise),
+        answerKey(chapter, exercise)?.length ?? null,
+        push,
+        tell,
+      ),
   );
   useFocusEffect(
     useCallback(() => {
@@ -144,7 +162,11 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <BandedList testID="exercise-list" overlay={<Notice message={notice} />}>
         <NativeAdContainer />
-        <SheetView html={questionSheet(chapter, exercise)} settings={kRenderSettings} />
+        <SheetView
+          html={questionSheet(chapter, exercise)}
+          settings={kRenderSettings}
+          choices={state.choices ?? undefined}
+        />
         <KButtonBar onConfirm={state.showRewardedAd} />
       </BandedList>
     </SafeAreaView>
