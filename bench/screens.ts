@@ -25,7 +25,7 @@ export function runScreensBench(quick: boolean): ScreensBenchOutput {
 }
 
 export function screensReport(section: ScreensBenchOutput): SectionReport {
-  const { mounts, heap } = section;
+  const { mounts, heap, tap } = section;
   const goals: GoalLine[] = [];
   const rows = Object.entries(mounts.mounts).map(([name, s]) => {
     const isScreen = name.startsWith('exercise') || name.startsWith('answers');
@@ -39,6 +39,20 @@ export function screensReport(section: ScreensBenchOutput): SectionReport {
     }
     return [name, fmtMs(s.median), fmtRange(s), String(s.n)];
   });
+  if (tap) {
+    rows.push([
+      'a tap on an option of the mounted exercise, to its redraw',
+      fmtMs(tap.tap.median),
+      fmtRange(tap.tap),
+      String(tap.tap.n),
+    ]);
+    goals.push({
+      figure: `A tap on an option of the exercise screen, node --${tap.engine}`,
+      measured: `${fmtMs(tap.tap.median)} ms; ${tap.rowsRedrawn} of its ${tap.rows} option rows drawn again`,
+      goal: 'one question drawn again (4 rows), not the sheet',
+      met: tap.rowsRedrawn === 4,
+    });
+  }
   const screenSlope = slope(heap.heapAt);
   const networkSlope = slope(heap.networkHeapAt);
   const residual = screenSlope - networkSlope;
@@ -66,7 +80,9 @@ export function screensReport(section: ScreensBenchOutput): SectionReport {
     "stay pending, so the native slot shows its spinner). The bank's sheets come with their",
     'blocks, made with their text by the sheet builder, so a first visit draws as a return visit',
     'does, without a parse; a check fails the run if a mount parses the sheet or logs an error.',
-    'Times in ms: median (25th–75th percentile).',
+    'Times in ms: median (25th–75th percentile). A tap: the option row of one question of the',
+    'mounted exercise screen is pressed (choose b, move to c, clear c, over and over), timed to',
+    'the commit of its redraw; the option rows whose props React renewed are counted.',
     '',
     table(['mount', 'median', 'IQR', 'mounts'], rows),
     '',
