@@ -1,11 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  createRoot,
-  type JsonElement,
-  type TestInstance,
-  type TestNode,
-} from 'test-renderer';
+import { createRoot, type JsonElement, type TestInstance, type TestNode } from 'test-renderer';
 
 import { kRenderSettings } from '../src/html/render_settings';
 import { type SheetChoices, SheetView } from '../src/html/sheet_view';

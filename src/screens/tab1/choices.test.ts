@@ -5,7 +5,7 @@ const kKey: readonly OptionLetter[] = ['a', 'b', 'c', 'd', 'a', 'b', 'c', 'd', '
 const index = (letter: OptionLetter) => ['a', 'b', 'c', 'd'].indexOf(letter);
 const wrongOf = (letter: OptionLetter) => (index(letter) + 1) % 4;
 
-describe('a screen\'s choices', () => {
+describe("a screen's choices", () => {
   it('a tap chooses, a tap on another option moves, a tap on the chosen one clears', () => {
     const store = new ChoiceStore(10);
     store.choose(2, 1);
