@@ -122,13 +122,8 @@ function sheetStyles(
   };
 }
 
-// A little larger than the text: the icon font's glyphs sit inside a margin of their own.
-const kMarkFace: TextStyle = {
-  fontFamily: kIconFamily,
-  fontWeight: 'normal',
-  fontStyle: 'normal',
-  fontSize: kBodyFontSize * 1.25,
-};
+// At the text's own size: a larger glyph would make its line, and so its row, taller on a tap.
+const kMarkFace: TextStyle = { fontFamily: kIconFamily, fontWeight: 'normal', fontStyle: 'normal' };
 
 // Every sheet on screen has the same settings, scale and faces: one set of styles for them all,
 // and with it one set of table styles, instead of new ones each mount.
