@@ -32,6 +32,9 @@ export interface HeapBenchResult {
   readonly cycles: number;
 }
 
+/** The exercise screen's mount with no key to its exercise: its sheet drawn with nothing to choose. */
+export const kNothingToChoose = 'exercise, nothing to choose';
+
 /** Taps on the options of one question of a mounted exercise screen. */
 export interface TapBenchResult {
   readonly engine: EngineMode;

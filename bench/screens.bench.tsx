@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import type { Root, TestInstance } from 'test-renderer';
 
+import * as catalogue from '../src/bank/catalogue';
 import { answerSheet, questionSheet } from '../src/bank/catalogue';
 import { KButtonBar } from '../src/components/k_button_bar';
 import { kNativeAdUnitId } from '../src/components/ad_manager';
@@ -22,11 +23,12 @@ import {
   unmount,
   writeResult,
 } from './mount';
-import type {
-  HeapBenchResult,
-  ScreenBenchResult,
-  ScreensBenchOutput,
-  TapBenchResult,
+import {
+  type HeapBenchResult,
+  kNothingToChoose,
+  type ScreenBenchResult,
+  type ScreensBenchOutput,
+  type TapBenchResult,
 } from './results';
 import { longestSheet } from './sheets';
 import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
@@ -84,8 +86,24 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
   const Answers = answersScreen(chapter, exercise);
   await checkMount(Exercise);
   await checkMount(Answers);
+  // The same screen with no key to its exercise, so nothing to choose: the sheet as it was drawn
+  // before options could be chosen, to weigh what choosing adds in the same process.
+  const answerKey = catalogue.answerKey;
+  let keyless = false;
+  jest
+    .spyOn(catalogue, 'answerKey')
+    .mockImplementation((n, m) => (keyless ? null : answerKey(n, m)));
+  const mountKeyless = async () => {
+    keyless = true;
+    try {
+      return await timeMount(() => inNavigator(Exercise));
+    } finally {
+      keyless = false;
+    }
+  };
   const contenders: Contender[] = [
     { name: 'exercise', run: () => timeMount(() => inNavigator(Exercise)) },
+    { name: kNothingToChoose, run: mountKeyless },
     { name: 'answers', run: () => timeMount(() => inNavigator(Answers)) },
     { name: 'native ad slot alone', run: () => timeMount(() => <NativeAdContainer />) },
     {

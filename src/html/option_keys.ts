@@ -1,8 +1,4 @@
-import type { TextProps } from 'react-native';
-
-const kNone: Partial<TextProps> = {};
+import type { ViewProps } from 'react-native';
 
 /** On the phone a radio is chosen by a tap or the screen reader's action: nothing to add. */
-export function optionKeyProps(_press: () => void): Partial<TextProps> {
-  return kNone;
-}
+export const kRadioGroupKeys: Partial<ViewProps> = {};

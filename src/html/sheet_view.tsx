@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { argb, colors } from '../constants';
@@ -14,17 +14,18 @@ import {
 } from './parse_sheet';
 import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/icon_glyphs';
 import { knownSheet } from './known_sheets';
-import { optionKeyProps } from './option_keys';
+import { kRadioGroupKeys } from './option_keys';
 import type { RenderSettings } from './render_settings';
 
 /**
  * The learner's choices on a question sheet, one option or none per question (both counted from
- * 0, in sheet order). The sheet view reads and changes them; each question listens to its own.
+ * 0, in sheet order). The sheet view reads and changes them.
  */
 export interface SheetChoices {
-  chosen(question: number): number | null;
-  /** Calls `onChange` whenever the question's choice changes; returns the way to stop. */
-  subscribe(question: number, onChange: () => void): () => void;
+  /** Per question, the chosen option or null: a new array after each change, the same till then. */
+  readonly current: () => readonly (number | null)[];
+  /** Calls `onChange` after each change; returns the way to stop. */
+  readonly subscribe: (onChange: () => void) => () => void;
   /** A tap on an option: chooses it, moves the question's choice to it, or clears it if chosen. */
   choose(question: number, option: number): void;
 }
@@ -263,7 +264,8 @@ function renderTable(
   });
 }
 
-const cellText = (cell: SheetCell): string => cell.spans.map((span) => span.text).join('');
+const cellText = ({ spans }: SheetCell): string =>
+  spans.length === 1 ? (spans[0]?.text ?? '') : spans.map((span) => span.text).join('');
 
 /** A mark in the icon font, after a space; screen readers hear the row's words instead. */
 function Mark({ name, style }: { readonly name: MaterialIconName; readonly style: TextStyle }) {
@@ -305,31 +307,47 @@ function isQuestionTable(block: TableBlock): boolean {
   return options.length > 0 && single(header, true) && options.every((o) => single(o, false));
 }
 
-interface ChoosableProps {
+/** A choosable question as last drawn, kept to hand React the same element while it is current. */
+interface DrawnQuestion {
   readonly block: TableBlock;
   readonly s: SheetStyles;
   readonly spaced: boolean;
-  readonly question: number;
+  readonly chosen: number | null;
   readonly choices: SheetChoices;
+  readonly element: ReactNode;
 }
 
 /**
- * A question whose options the learner can choose: a radio group named by the question. It
- * listens to its own question's choice, so a tap draws this table again and no other.
+ * A question whose options the learner can choose: a radio group named by the question. React
+ * skips an element it is handed again, so a question whose choice is as before is reused as drawn
+ * and a tap draws its own question again, no other: a memo without a component of its own.
  */
-function ChoosableQuestionBase({ block, s, spaced, question, choices }: ChoosableProps) {
-  const subscribe = useCallback(
-    (onChange: () => void) => choices.subscribe(question, onChange),
-    [choices, question],
-  );
-  const chosen = useSyncExternalStore(subscribe, () => choices.chosen(question));
+function choosableQuestion(
+  at: Omit<DrawnQuestion, 'element'>,
+  question: number,
+  key: number,
+  drawnBefore: DrawnQuestion | undefined,
+): DrawnQuestion {
+  const { block, s, spaced, chosen, choices } = at;
+  const d = drawnBefore;
+  if (
+    d?.block === block &&
+    d.s === s &&
+    d.spaced === spaced &&
+    d.chosen === chosen &&
+    d.choices === choices
+  ) {
+    return d;
+  }
   const t = tableStyles(s, block.border);
   const count = block.rows.length;
   const [header] = block.rows;
-  return (
+  const element = (
     <SheetBox
+      key={key}
       role="radiogroup"
       aria-label={header?.cells[0] ? cellText(header.cells[0]) : undefined}
+      {...kRadioGroupKeys}
     >
       {block.rows.map((row, r) => {
         const cell = row.cells[0];
@@ -344,15 +362,13 @@ function ChoosableQuestionBase({ block, s, spaced, question, choices }: Choosabl
         }
         const option = r - 1;
         const isChosen = chosen === option;
-        const press = () => choices.choose(question, option);
         return (
           <SheetText
             key={r}
             style={isChosen ? [style, s.chosen] : style}
             role="radio"
             aria-checked={isChosen}
-            onPress={press}
-            {...optionKeyProps(press)}
+            onPress={() => choices.choose(question, option)}
           >
             {spansContent(cell.spans, s)}
             {isChosen && <Mark name="radio-button-checked" style={s.chosenMark} />}
@@ -361,12 +377,14 @@ function ChoosableQuestionBase({ block, s, spaced, question, choices }: Choosabl
       })}
     </SheetBox>
   );
+  return { block, s, spaced, chosen, choices, element };
 }
-
-const ChoosableQuestion = memo(ChoosableQuestionBase);
 
 interface OptionRows {
   readonly choices?: SheetChoices;
+  readonly chosen: readonly (number | null)[];
+  /** The choosable questions as drawn last time, by question; updated here. */
+  readonly drawn: DrawnQuestion[];
   readonly marks?: readonly (OptionMark | null)[];
 }
 
@@ -378,7 +396,7 @@ interface OptionRows {
 function renderBlocks(
   blocks: readonly SheetBlock[],
   s: SheetStyles,
-  { choices, marks }: OptionRows,
+  { choices, chosen, drawn: questions, marks }: OptionRows,
 ): ReactNode[] {
   const drawn: ReactNode[] = [];
   let gapBefore = false;
@@ -394,16 +412,10 @@ function renderBlocks(
     if (block.kind === 'table') {
       const spaced = space !== undefined;
       if (choices && isQuestionTable(block)) {
-        drawn.push(
-          <ChoosableQuestion
-            key={drawn.length}
-            block={block}
-            s={s}
-            spaced={spaced}
-            question={question}
-            choices={choices}
-          />,
-        );
+        const at = { block, s, spaced, chosen: chosen[question] ?? null, choices };
+        const q = choosableQuestion(at, question, drawn.length, questions[question]);
+        questions[question] = q;
+        drawn.push(q.element);
       } else renderTable(block, s, spaced, drawn, marks?.[question] ?? null);
       question += 1;
     } else {
@@ -417,6 +429,8 @@ function renderBlocks(
   if (gapBefore) drawn.push(<SheetBox key="end" style={s.gap} />);
   return drawn;
 }
+
+const kNone: readonly (number | null)[] = [];
 
 /**
  * Draws a question or answer sheet: its tables, one bordered column each, with an em of space
@@ -436,15 +450,29 @@ function SheetViewBase({ html, settings, choices, marks }: SheetViewProps) {
   const styles = sharedStyles(settings, fontScale, face, bold);
   const content = useMemo(
     () =>
-      sheet.visible ? (
-        renderBlocks(sheet.blocks, styles, { choices, marks })
-      ) : (
+      !sheet.visible ? (
         // Nothing to draw from the markup: show the text as it is.
         <SheetText style={styles.text}>{html}</SheetText>
+      ) : choices ? (
+        <ChoosableBlocks blocks={sheet.blocks} styles={styles} choices={choices} />
+      ) : (
+        renderBlocks(sheet.blocks, styles, { chosen: kNone, drawn: [], marks })
       ),
     [sheet, styles, html, choices, marks],
   );
   return <SheetBox style={styles.body}>{content}</SheetBox>;
+}
+
+/** The blocks of a sheet with choices: one subscription, each question reused while current. */
+function ChoosableBlocks(props: {
+  readonly blocks: readonly SheetBlock[];
+  readonly styles: SheetStyles;
+  readonly choices: SheetChoices;
+}) {
+  const { blocks, styles, choices } = props;
+  const chosen = useSyncExternalStore(choices.subscribe, choices.current);
+  const [drawn] = useState<DrawnQuestion[]>(() => []);
+  return renderBlocks(blocks, styles, { choices, chosen, drawn });
 }
 
 export const SheetView = memo(SheetViewBase);

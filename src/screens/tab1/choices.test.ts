@@ -9,27 +9,31 @@ describe("a screen's choices", () => {
   it('a tap chooses, a tap on another option moves, a tap on the chosen one clears', () => {
     const store = new ChoiceStore(10);
     store.choose(2, 1);
-    expect(store.chosen(2)).toBe(1);
+    expect(store.current()[2]).toBe(1);
     store.choose(2, 3);
-    expect(store.chosen(2)).toBe(3);
+    expect(store.current()[2]).toBe(3);
     store.choose(2, 3);
-    expect(store.chosen(2)).toBeNull();
+    expect(store.current()[2]).toBeNull();
     expect(store.snapshot()).toBeUndefined();
   });
 
-  it('tells only the question whose choice changed, until it stops listening', () => {
+  it('tells its listeners of each change, with a new array, until they stop listening', () => {
     const store = new ChoiceStore(10);
-    const heard: number[] = [];
-    const stop = store.subscribe(4, () => heard.push(4));
-    store.subscribe(5, () => heard.push(5));
-    store.choose(4, 0);
-    store.choose(5, 2);
+    const heard: (number | null)[][] = [];
+    const before = store.current();
+    const stop = store.subscribe(() => heard.push([...store.current()].slice(0, 2)));
+    store.choose(0, 3);
+    store.choose(1, 2);
     stop();
-    store.choose(4, 1);
-    expect(heard).toEqual([4, 5]);
+    store.choose(0, 1);
+    expect(heard).toEqual([
+      [3, null],
+      [3, 2],
+    ]);
+    expect(before).toEqual(Array(10).fill(null));
   });
 
-  it('hands out a copy that later taps leave alone, and nothing when nothing is chosen', () => {
+  it('hands out what was chosen, which later taps leave alone, and nothing when nothing is chosen', () => {
     const store = new ChoiceStore(10);
     expect(store.snapshot()).toBeUndefined();
     store.choose(0, 2);

@@ -10,33 +10,32 @@ export type Choices = readonly (number | null)[];
  * it, and are never written anywhere.
  */
 export class ChoiceStore implements SheetChoices {
-  private readonly options: (number | null)[];
-  private readonly listeners: (Set<() => void> | undefined)[] = [];
+  // Replaced, never changed in place: the sheet view and the answers hold on to what they read.
+  private options: Choices;
+  private readonly listeners = new Set<() => void>();
 
   constructor(questions: number) {
     this.options = Array<number | null>(questions).fill(null);
   }
 
-  chosen(question: number): number | null {
-    return this.options[question] ?? null;
-  }
+  readonly current = (): Choices => this.options;
 
-  subscribe(question: number, onChange: () => void): () => void {
-    let set = this.listeners[question];
-    if (!set) this.listeners[question] = set = new Set();
-    set.add(onChange);
-    return () => set.delete(onChange);
-  }
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
 
   choose(question: number, option: number): void {
     if (question < 0 || question >= this.options.length) return;
-    this.options[question] = this.options[question] === option ? null : option;
-    this.listeners[question]?.forEach((onChange) => onChange());
+    const next = [...this.options];
+    next[question] = next[question] === option ? null : option;
+    this.options = next;
+    this.listeners.forEach((onChange) => onChange());
   }
 
-  /** A copy for the answers screen, or undefined when nothing is chosen. */
+  /** What was chosen, for the answers screen; undefined when nothing is. */
   snapshot(): Choices | undefined {
-    return this.options.some((o) => o !== null) ? [...this.options] : undefined;
+    return this.options.some((o) => o !== null) ? this.options : undefined;
   }
 }
 
