@@ -22,7 +22,6 @@ import {
   webFacePath,
 } from './font_faces';
 
-const kRegenerate = 'run `npm run fonts` to cut the faces again';
 const hex = (chars: readonly string[]) =>
   chars.map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()} ${c}`).join(', ');
 
@@ -35,11 +34,18 @@ describe('the cut font files', () => {
     (_, face) => {
       expect(existsSync(facePath(face))).toBe(true);
       const missing = missingFrom(inFace(face), bank).filter((c) => !kSystemFallback.has(c));
-      // A new character: cut the faces again, or if no face has it, add it to kSystemFallback.
-      expect({ missing: hex(missing), fix: kRegenerate }).toEqual({
-        missing: '',
-        fix: kRegenerate,
-      });
+      // The package's face has it: cut again. No face has it: the system's fonts must draw it.
+      const unknown = missingFrom(readFileSync(sourcePath(face)), missing);
+      const cutAgain = missing.filter((c) => !unknown.includes(c));
+      const fixes = [
+        ...(cutAgain.length > 0
+          ? [`run \`npm run fonts\` to cut the faces again: ${hex(cutAgain)}`]
+          : []),
+        ...(unknown.length > 0
+          ? [`in no face: add to kSystemFallback in scripts/font_faces.ts: ${hex(unknown)}`]
+          : []),
+      ];
+      expect(fixes).toEqual([]);
     },
   );
 

@@ -10,14 +10,15 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { kBackButtonStyle, SafeTitleBar } from './components/safe_title_bar';
+import { kBackButtonStyle, kStripColour, SafeTitleBar } from './components/safe_title_bar';
+import { StatusBarOver } from './components/status_bar';
 import { colors } from './constants';
 import { useAppFonts } from './fonts';
+import { kLinking } from './linking';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
 import { platform } from './platform/services';
 import { kRouteTable } from './routes';
@@ -66,6 +67,19 @@ function webBackButton(goBack: () => void): NativeStackNavigationOptions {
   };
 }
 
+/**
+ * What the screen draws under the status bar: its own fill where it has no title bar, the dark
+ * strip above a title bar kept inside the safe area, else the stack's title bar, which reaches up
+ * under the status bar.
+ */
+export function colourUnderStatusBar(options: NativeStackNavigationOptions, appTheme: AppTheme) {
+  if (options.headerShown === false) return appTheme.scaffoldBackgroundColor;
+  if (options.header === SafeTitleBar) return kStripColour;
+  return (
+    StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? appTheme.appBarTheme.backgroundColor
+  );
+}
+
 /** The root: theme, navigation stack with the splash screen first and the route table, locale. */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -84,11 +98,20 @@ export function MyApp() {
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}
+          linking={kLinking}
           theme={navigationTheme(appTheme)}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator
             initialRouteName={kSplashKey}
+            // The title bar's "light" brightness would ask for dark icons, which do not read on its
+            // dark fill: each screen's icons suit the colour under them instead.
+            screenLayout={({ options, children }) => (
+              <>
+                <StatusBarOver background={colourUnderStatusBar(options, appTheme)} />
+                {children}
+              </>
+            )}
             screenOptions={({ navigation }) => ({
               headerStyle: { backgroundColor: appBarTheme.backgroundColor },
               headerShadowVisible: appBarTheme.elevation > 0,
@@ -124,7 +147,6 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <Host />
-        <StatusBar style={appBarTheme.brightness === 'light' ? 'dark' : 'light'} />
       </View>
     </SafeAreaProvider>
   );

@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { kChapterCount, kExercisesPerChapter } from './bank/layout';
 import { answersRoute, chapterRoute, exerciseRoute } from './route_names';
 import { answersScreen } from './screens/tab1/answers_screen';
 import { chapterScreen } from './screens/tab1/chapter_screen';
 import { exerciseScreen } from './screens/tab1/exercise_screen';
-
-export const kChapterCount = 10;
-export const kExercisesPerChapter = 10;
 
 export type RouteKind = 'chapter' | 'exercise' | 'answers';
 

@@ -1,37 +1,24 @@
 import { kChapterContent } from './content';
+import {
+  type ExerciseId,
+  kBlankChapters,
+  kChapterCount,
+  kExercisesPerChapter,
+  kRepeats,
+  kWrittenExercises,
+} from './layout';
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from './sheet';
 import type { ChapterContent, OptionLetter } from './types';
 
-export const kChapterCount = 10;
-export const kExercisesPerChapter = 10;
-
-/** How many exercises each chapter writes out; the rest repeat others or are blank. */
-export const kWrittenExercises: Readonly<Record<number, number>> = {
-  1: 10,
-  2: 10,
-  3: 10,
-  4: 10,
-  5: 10,
-  6: 8,
-  7: 10,
-  8: 9,
-  9: 0,
-  10: 0,
-};
-
-export interface ExerciseId {
-  readonly chapter: number;
-  readonly exercise: number;
-}
-
-/** Exercises that show another exercise's sheets, questions and answers both. */
-export const kRepeats: readonly { readonly at: ExerciseId; readonly source: ExerciseId }[] = [
-  { at: { chapter: 6, exercise: 9 }, source: { chapter: 2, exercise: 1 } },
-  { at: { chapter: 6, exercise: 10 }, source: { chapter: 2, exercise: 8 } },
-  { at: { chapter: 8, exercise: 10 }, source: { chapter: 3, exercise: 5 } },
-];
-
-export const kBlankChapters: readonly number[] = [9, 10];
+// The layout's figures, for the bank's readers that look up sheets.
+export {
+  type ExerciseId,
+  kBlankChapters,
+  kChapterCount,
+  kExercisesPerChapter,
+  kRepeats,
+  kWrittenExercises,
+} from './layout';
 
 export interface SheetPair {
   readonly question: string;

@@ -50,6 +50,9 @@ export const kBackButtonStyle = StyleSheet.create({
   target: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
 }).target;
 
+/** The status-bar strip above the bar. */
+export const kStripColour = colors.black;
+
 const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.black },
+  strip: { backgroundColor: kStripColour },
 });

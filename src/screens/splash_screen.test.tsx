@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deployment } from '../config/deployment';
+import { kMinPictureHeight, kPeekBelowContinue } from './splash_screen';
 import { colors } from '../constants';
 import { installTestPlatform, testPlatform } from '../../testing/platform';
 import {
@@ -82,6 +83,35 @@ describe('SplashScreen layout', () => {
     // The wordmark and the column are 25 apart.
     const gapAbove = column?.parent?.children[2];
     expect(gapAbove).toHaveStyle({ height: 25 });
+  });
+
+  /** Plays one layout pass: the list's viewport, the picture's surface, the column, "Continue". */
+  async function layOut(viewport: number, picture: number) {
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 360, height } },
+    });
+    const [image] = screen.container.queryAll((n) => n.type === 'Image');
+    const column = screen.getByText('Prepare Now').parent!;
+    // As drawn: a wordmark and gap of 75 under the picture, "Continue" 280 down the column.
+    const [list] = screen.container.queryAll((n) => n.type === 'RCTScrollView');
+    await fireEvent(list!, 'layout', layout(0, viewport));
+    await fireEvent(image!.parent!, 'layout', layout(0, picture));
+    await fireEvent(column, 'layout', layout(picture + 75, 500));
+    await fireEvent(screen.getByRole('button', { name: 'Continue' }), 'layout', layout(210, 70));
+  }
+
+  it.each([
+    { viewport: 640, picture: 640 - 75 - 280 - kPeekBelowContinue },
+    { viewport: 568, picture: 568 - 75 - 280 - kPeekBelowContinue },
+    { viewport: 915, picture: 350 },
+    { viewport: 300, picture: kMinPictureHeight },
+  ])('at a viewport of $viewport draws the picture $picture high', async (c) => {
+    await layOut(c.viewport, 350);
+    const [image] = screen.container.queryAll((n) => n.type === 'Image');
+    expect(image).toHaveStyle({ height: c.picture });
+    // The next pass, with the picture at its new height, keeps it there.
+    await layOut(c.viewport, c.picture);
+    expect(image).toHaveStyle({ height: c.picture });
   });
 });
 

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultButton } from '../components/default_button';
@@ -16,6 +17,57 @@ import { typeface } from '../theme';
 const kSplashPicture = require('../../assets/images/splash.png');
 
 export const kSplashPictureHeight = 350;
+/** The least the picture shrinks to on a short screen; below that the screen scrolls. */
+export const kMinPictureHeight = 96;
+/** What shows of the next button under "Continue", so the list is seen to go on. */
+export const kPeekBelowContinue = 30;
+
+/**
+ * The picture's height: 350, or less where the screen is too short for "Continue" to show without
+ * scrolling. `belowPicture` runs from the picture's bottom to the bottom of "Continue".
+ */
+export function splashPictureHeight(viewport: number, belowPicture: number): number {
+  const room = viewport - belowPicture - kPeekBelowContinue;
+  return Math.max(kMinPictureHeight, Math.min(kSplashPictureHeight, room));
+}
+
+interface Measures {
+  readonly viewport?: number;
+  readonly header?: number;
+  readonly columnTop?: number;
+  readonly continueBottom?: number;
+}
+
+/** The picture's height from the screen's own layout; 350 until the layout is known. */
+function usePictureHeight() {
+  const [m, setM] = useState<Measures>({});
+  const measure =
+    (read: (e: LayoutChangeEvent) => Measures) =>
+    (e: LayoutChangeEvent): void => {
+      const next = read(e);
+      setM((old) => {
+        const same = (Object.keys(next) as (keyof Measures)[]).every((k) => old[k] === next[k]);
+        return same ? old : { ...old, ...next };
+      });
+    };
+  const { viewport, header, columnTop, continueBottom } = m;
+  const height =
+    viewport !== undefined &&
+    header !== undefined &&
+    columnTop !== undefined &&
+    continueBottom !== undefined
+      ? splashPictureHeight(viewport, columnTop - header + continueBottom)
+      : kSplashPictureHeight;
+  return {
+    height,
+    onViewport: measure((e) => ({ viewport: e.nativeEvent.layout.height })),
+    onHeader: measure((e) => ({ header: e.nativeEvent.layout.height })),
+    onColumn: measure((e) => ({ columnTop: e.nativeEvent.layout.y })),
+    onContinue: measure((e) => ({
+      continueBottom: e.nativeEvent.layout.y + e.nativeEvent.layout.height,
+    })),
+  };
+}
 
 /** The splash state: the interstitial shown on the way into the app. */
 export type SplashScreenState = InterstitialController;
@@ -38,13 +90,19 @@ function SplashContent() {
   const state = useScreenState(createSplashScreenState);
   const navigator = useAppNavigator();
   const privacy = usePrivacyChoices();
+  const picture = usePictureHeight();
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-        <View style={styles.header}>
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        onLayout={picture.onViewport}
+      >
+        <View style={styles.header} onLayout={picture.onHeader}>
           <Image
             source={kSplashPicture}
-            style={styles.picture}
+            style={[styles.picture, { height: picture.height }]}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
@@ -59,11 +117,15 @@ function SplashContent() {
           <Text style={[styles.volt, typeface('900')]}>VOLT</Text>
         </View>
         <View style={styles.gap} />
-        <View style={styles.column}>
+        <View style={styles.column} onLayout={picture.onColumn}>
           <Text style={[styles.prepare, typeface('500', true)]}>Prepare Now</Text>
           <View style={styles.gap} />
           <NativeAdContainer />
-          <DefaultButton text="Continue" press={() => state.tap(() => navigator.pushHome())} />
+          <DefaultButton
+            text="Continue"
+            press={() => state.tap(() => navigator.pushHome())}
+            onLayout={picture.onContinue}
+          />
           <DefaultButton text="Rate Us" press={() => openStorePage(deployment().appStoreId)} />
           <DefaultButton
             text="Buy Pro | No Ads"
@@ -92,7 +154,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 450,
     borderBottomRightRadius: 450,
   },
-  picture: { width: '100%', height: kSplashPictureHeight },
+  picture: { width: '100%' },
   wordmark: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   quiz: { color: colors.black, fontSize: 20, letterSpacing: 3 },
   volt: { color: colors.primary, fontSize: 40, letterSpacing: 3 },

@@ -98,8 +98,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A capacitance of 47 µF expressed in farads is:',
-      options: ['4.7 × 10⁻⁶ F', '4.7 × 10⁻⁸ F', '4.7 × 10⁻⁵ F', '4.7 × 10⁻³ F'],
+      text: 'A wire has a cross-sectional area of 0.50 mm². Expressed in square metres, this is:',
+      options: ['5.0 × 10⁻⁴ m²', '5.0 × 10⁻⁶ m²', '5.0 × 10⁻⁷ m²', '2.5 × 10⁻⁷ m²'],
       answer: 'c',
     },
     {
@@ -161,8 +161,8 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A body of mass 12.5 g has a volume of 4.2 cm³. Its density, written with the correct number of significant figures, is:',
-      options: ['2.98 g/cm³', '2.976 g/cm³', '3.0 g/cm³', '2.9 g/cm³'],
+      text: 'Timing 30 complete oscillations of a pendulum (an exact count) gives 47.3 s. By the significant-figure rule for a quotient, the period is:',
+      options: ['1.6 s', '2 s', '1.58 s', '1.577 s'],
       answer: 'c',
     },
   ],
@@ -368,7 +368,7 @@ export const chapter1: ChapterContent = [
   // Exercise 7
   [
     {
-      text: 'When two measured quantities are added or subtracted, the uncertainty in the result is found by:',
+      text: 'By the simple (worst-case) rule, when two measured quantities are added or subtracted, the uncertainty in the result is found by:',
       options: [
         'Adding their percentage uncertainties',
         'Subtracting their absolute uncertainties',
@@ -378,7 +378,7 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'When two measured quantities are multiplied or divided, the uncertainty in the result is found by:',
+      text: 'By the simple (worst-case) rule, when two measured quantities are multiplied or divided, the uncertainty in the result is found by:',
       options: [
         'Adding their absolute uncertainties',
         'Subtracting their percentage uncertainties',
@@ -398,12 +398,12 @@ export const chapter1: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The temperature of some water rises from (16.0 ± 0.5) °C to (36.0 ± 0.5) °C. The percentage uncertainty in the temperature rise is:',
+      text: 'The temperature of some water rises from (16.0 ± 0.5) °C to (36.0 ± 0.5) °C. Adding the absolute uncertainties, the percentage uncertainty in the temperature rise is:',
       options: ['2.5%', '5%', '4.5%', '2.8%'],
       answer: 'b',
     },
     {
-      text: 'A length of (4.3 ± 0.1) cm is subtracted from a length of (10.5 ± 0.2) cm. The result is:',
+      text: 'A length of (4.3 ± 0.1) cm is subtracted from a length of (10.5 ± 0.2) cm. Adding the absolute uncertainties, the result is:',
       options: ['(6.2 ± 0.1) cm', '(6.2 ± 0.2) cm', '(6.2 ± 0.3) cm', '(14.8 ± 0.3) cm'],
       answer: 'c',
     },
@@ -413,7 +413,7 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'In g = 4π²l/T², the length l has an uncertainty of 1% and the period T an uncertainty of 2%. The percentage uncertainty in g is:',
+      text: 'In g = 4π²l/T², the length l has an uncertainty of 1% and the period T an uncertainty of 2%. Adding the percentage uncertainties, each multiplied by its power, the percentage uncertainty in g is:',
       options: ['3%', '4%', '5%', '1%'],
       answer: 'c',
     },
@@ -423,13 +423,13 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A rectangle has length (4.0 ± 0.1) cm and width (2.0 ± 0.1) cm. Its area with its uncertainty is:',
+      text: 'A rectangle has length (4.0 ± 0.1) cm and width (2.0 ± 0.1) cm. Adding the percentage uncertainties, its area with its uncertainty is:',
       options: ['(8.0 ± 0.6) cm²', '(8.0 ± 0.2) cm²', '(8.0 ± 0.01) cm²', '(8.0 ± 0.3) cm²'],
       answer: 'a',
     },
     {
-      text: 'A resistance is found from R = V/I with V = (12.0 ± 0.2) V and I = (4.0 ± 0.2) A. The result with its uncertainty is:',
-      options: ['(3.0 ± 0.2) Ω', '(3.0 ± 0.4) Ω', '(3.0 ± 0.1) Ω', '(3.0 ± 0.05) Ω'],
+      text: 'A student wants g from g = 4π²l/T² with a percentage uncertainty of no more than 3%. Her length l has an uncertainty of 1%. Adding the percentage uncertainties, each multiplied by its power, the largest percentage uncertainty allowed in T is:',
+      options: ['1%', '2%', '4%', '1.5%'],
       answer: 'a',
     },
   ],
@@ -461,8 +461,8 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A vernier caliper of least count 0.01 cm shows a main scale reading of 2.3 cm, and the 6th vernier division coincides. The reading is:',
-      options: ['2.36 cm', '2.306 cm', '2.29 cm', '2.96 cm'],
+      text: 'A vernier caliper of least count 0.01 cm gives the length of a rod as 2.36 cm, with a main scale reading of 2.3 cm. The vernier division that coincides with a main scale mark is the:',
+      options: ['6th', '4th', '36th', '3rd'],
       answer: 'a',
     },
     {
@@ -486,8 +486,8 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'On a vernier caliper, 50 vernier divisions are equal to 49 main scale divisions, each 0.5 mm. Its least count is:',
-      options: ['0.01 mm', '0.02 mm', '0.1 mm', '0.49 mm'],
+      text: 'A vernier caliper has main scale divisions of 1 mm, and n vernier divisions are equal to (n − 1) main scale divisions. If its least count is 0.02 mm, the value of n is:',
+      options: ['50', '49', '51', '20'],
       answer: 'a',
     },
     {
@@ -539,8 +539,8 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A micrometer of least count 0.01 mm shows 5.5 mm on the sleeve, and the 28th thimble division is on the reference line. The reading is:',
-      options: ['5.28 mm', '5.528 mm', '6.28 mm', '5.78 mm'],
+      text: 'A micrometer of least count 0.01 mm gives the diameter of a ball bearing as 5.78 mm, with 5.5 mm showing on the sleeve. The thimble division on the reference line is the:',
+      options: ['14th', '22nd', '8th', '28th'],
       answer: 'd',
     },
     {
@@ -554,8 +554,8 @@ export const chapter1: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The spindle of a screw gauge advances 2.5 mm in five full turns, and the thimble has 100 divisions. The least count is:',
-      options: ['0.005 mm', '0.025 mm', '0.05 mm', '0.0005 mm'],
+      text: 'A screw gauge has a least count of 0.005 mm and 100 divisions on its thimble. How many full turns of the thimble move the spindle through 2.5 mm?',
+      options: ['5', '500', '50', '2'],
       answer: 'a',
     },
     {
@@ -612,7 +612,7 @@ export const chapter1: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A quantity is P = a²b³/(c√d). The percentage uncertainties in a, b, c and d are 1%, 2%, 3% and 4%. The percentage uncertainty in P is:',
+      text: 'A quantity is P = a²b³/(c√d). The percentage uncertainties in a, b, c and d are 1%, 2%, 3% and 4%. Adding the percentage uncertainties, each multiplied by its power, the percentage uncertainty in P is:',
       options: ['15%', '10%', '13%', '3%'],
       answer: 'c',
     },

@@ -104,7 +104,7 @@ export const chapter2: ChapterContent = [
     },
     {
       text: 'The vector A − B is the same as:',
-      options: ['A + (−B)', 'B + (−A)', '−A − B', 'B − A'],
+      options: ['A + (−B)', 'B + (−A)', '−A − B', 'B − (−A)'],
       answer: 'a',
     },
     {
@@ -123,8 +123,8 @@ export const chapter2: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Two forces, each of 10 N, act at a point with an angle of 60° between them. The resultant is about:',
-      options: ['20 N', '10 N', '17.3 N', '14.1 N'],
+      text: 'Two forces, each of 10 N, act at a point, and their resultant is 10√3 N (about 17.3 N). The angle between the two forces is:',
+      options: ['30°', '90°', '60°', '120°'],
       answer: 'c',
     },
     {
@@ -133,8 +133,8 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Forces of 8 N and 6 N act at a point with an angle of 60° between them. The magnitude of their resultant is about:',
-      options: ['14 N', '12.2 N', '10 N', '7.2 N'],
+      text: 'Two forces act at a point with an angle of 60° between them. One is 8 N and their resultant is 13 N. The other force is:',
+      options: ['5 N', '7 N', 'about 10.2 N', '15 N'],
       answer: 'b',
     },
     {
@@ -239,8 +239,8 @@ export const chapter2: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'The magnitude of the vector î + ĵ + k̂ is:',
-      options: ['3', '√3', '1', '√2'],
+      text: 'The vectors A = 2î + 3ĵ and B = 4î + bĵ are parallel. The value of b is:',
+      options: ['8/3', '6', '5', '12'],
       answer: 'b',
     },
     {
@@ -260,7 +260,7 @@ export const chapter2: ChapterContent = [
     },
     {
       text: 'The magnitude of the vector 2î + 3ĵ − 6k̂ is:',
-      options: ['7', '11', '−1', '49'],
+      options: ['7', '11', 'about 3.6', '49'],
       answer: 'a',
     },
     {
@@ -322,8 +322,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A force F = (2î + 3ĵ) N acts on a body moving with velocity v = (4î − ĵ) m/s. The power P = F · v is:',
-      options: ['5 W', '11 W', '8 W', '−5 W'],
+      text: 'A rope pulls a sledge with a force of 50 N at 30° to the sledge’s velocity of 2.0 m/s. The power P = F · v delivered by the rope is:',
+      options: ['about 87 W', '100 W', '50 W', 'about 115 W'],
       answer: 'a',
     },
     {
@@ -385,8 +385,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The cross product (2î + 3ĵ) × (î − ĵ) equals:',
-      options: ['5k̂', '−k̂', 'k̂', '−5k̂'],
+      text: 'Two sides of a triangle are the vectors A = 2î + 3ĵ and B = î − ĵ (in metres). The area of the triangle, ½|A × B|, is:',
+      options: ['5.0 m²', '0.50 m²', '1.0 m²', '2.5 m²'],
       answer: 'd',
     },
     {
@@ -458,8 +458,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A force F = 3ĵ N acts at the point with position vector r = 2î m. The torque τ = r × F is:',
-      options: ['−6k̂ N m', '6k̂ N m', '6î N m', '6ĵ N m'],
+      text: 'A nut needs a torque of 12 N m to loosen it. With a spanner 0.30 m long and the force at right angles to it, the force needed is:',
+      options: ['3.6 N', '40 N', '0.025 N', '4.0 N'],
       answer: 'b',
     },
     {
@@ -557,7 +557,7 @@ export const chapter2: ChapterContent = [
       text: 'The centre of gravity of a body is the point:',
       options: [
         'At its geometric centre, whatever its shape',
-        'Where its geometric edges meet',
+        'Where every straight line through it splits the body’s mass into two equal halves',
         'Where its density is greatest',
         'Through which its whole weight appears to act',
       ],
@@ -594,8 +594,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A uniform metre rule balances at its 50 cm mark. A 20 g mass hangs at the 10 cm mark. To balance the rule again, a 40 g mass must hang at the:',
-      options: ['70 cm mark', '90 cm mark', '60 cm mark', '30 cm mark'],
+      text: 'A uniform metre rule of mass 100 g is pivoted at its 40 cm mark. To keep the rule level, a 50 g mass must hang at the:',
+      options: ['20 cm mark', '30 cm mark', '60 cm mark', '10 cm mark'],
       answer: 'a',
     },
     {

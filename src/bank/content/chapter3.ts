@@ -77,7 +77,7 @@ export const chapter3: ChapterContent = [
       options: [
         'Its speed is decreasing',
         'Its speed is increasing',
-        'Its velocity is negative',
+        'It must reverse its direction at once',
         'Its speed stays constant',
       ],
       answer: 'a',
@@ -191,8 +191,8 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A car’s velocity–time graph shows 10 m/s for 4.0 s, then a straight-line decrease to zero over the next 6.0 s. What total distance does the car travel?',
-      options: ['100 m', '50 m', '70 m', '40 m'],
+      text: 'A car starts from rest, accelerates uniformly to 12 m/s and then keeps that speed. Its velocity–time graph shows a displacement of 96 m in the first 10 s. For how long did it accelerate?',
+      options: ['2.0 s', '8.0 s', '4.0 s', '6.0 s'],
       answer: 'c',
     },
   ],
@@ -204,7 +204,7 @@ export const chapter3: ChapterContent = [
         'The heavy ball',
         'The light ball',
         'They land at the same time',
-        'The ball with the larger volume',
+        'It depends on the height they fall from',
       ],
       answer: 'c',
     },
@@ -287,8 +287,8 @@ export const chapter3: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A resultant force of 12 N acts on a 3.0 kg mass. What is its acceleration?',
-      options: ['4.0 m/s²', '36 m/s²', '0.25 m/s²', '9.0 m/s²'],
+      text: 'A resultant force of 12 N gives a body an acceleration of 4.0 m/s². What is its mass?',
+      options: ['3.0 kg', '48 kg', '0.33 kg', '16 kg'],
       answer: 'a',
     },
     {
@@ -380,13 +380,18 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'An astronaut of mass 70 kg stands on the Moon, where g = 1.6 m/s². What is the astronaut’s weight there?',
+      text: 'An astronaut weighs 686 N on Earth, where g = 9.8 m/s². What does the astronaut weigh on the Moon, where g = 1.6 m/s²?',
       options: ['112 N', '686 N', '70 N', '44 N'],
       answer: 'a',
     },
     {
-      text: 'A lift of total mass 800 kg accelerates upwards at 1.5 m/s². What is the tension in its supporting cable? Take g = 9.8 m/s².',
-      options: ['7840 N', '6640 N', '9040 N', '1200 N'],
+      text: 'The cable holding a lift of total mass 800 kg has a tension of 9040 N. What is the acceleration of the lift? Take g = 9.8 m/s².',
+      options: [
+        '11.3 m/s² upwards',
+        '1.5 m/s² downwards',
+        '1.5 m/s² upwards',
+        '9.8 m/s² downwards',
+      ],
       answer: 'c',
     },
     {
@@ -411,14 +416,14 @@ export const chapter3: ChapterContent = [
       text: 'Friction between two surfaces in contact acts',
       options: [
         'always in the direction of motion',
-        'so as to oppose relative motion of the surfaces',
+        'so as to oppose relative motion, or attempted relative motion, of the surfaces',
         'perpendicular to the surfaces',
         'always opposite to the body’s velocity',
       ],
       answer: 'b',
     },
     {
-      text: 'The coefficient of friction µ between two surfaces is the ratio of',
+      text: 'For two surfaces sliding over each other, the coefficient of kinetic friction µk is the ratio of',
       options: [
         'the normal force to the friction force',
         'the friction force to the normal force',
@@ -463,8 +468,8 @@ export const chapter3: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A box of weight 200 N rests on a horizontal floor; µs = 0.50. What is the smallest horizontal force that will start it moving?',
-      options: ['100 N', '400 N', '200 N', '50 N'],
+      text: 'A horizontal push on a box of weight 200 N, resting on a level floor, is raised slowly from zero. The box just starts to move when the push reaches 100 N. What is the coefficient of static friction?',
+      options: ['0.50', '2.0', 'about 0.051', '0.25'],
       answer: 'a',
     },
     {
@@ -506,7 +511,7 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'The impulse of a force on a body is equal to',
+      text: 'The impulse of the resultant force on a body is equal to',
       options: [
         'the change in kinetic energy it produces',
         'the force divided by the time',
@@ -609,8 +614,8 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Two ice skaters of 60 kg and 40 kg stand at rest and push each other apart. The 60 kg skater moves off at 2.0 m/s. What is the speed of the 40 kg skater?',
-      options: ['2.0 m/s', '1.3 m/s', '5.0 m/s', '3.0 m/s'],
+      text: 'Two ice skaters of 60 kg and 40 kg stand at rest and push each other apart. The 60 kg skater moves off at 2.0 m/s. How much kinetic energy do the two skaters gain in all?',
+      options: ['120 J', '0 J', '200 J', '300 J'],
       answer: 'd',
     },
     {
@@ -682,8 +687,8 @@ export const chapter3: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A ball rolls off a horizontal table 1.2 m high at 3.0 m/s. Neglecting air resistance, how long does it take to reach the floor? Take g = 9.8 m/s².',
-      options: ['0.40 s', 'about 0.49 s', 'about 0.35 s', 'about 0.24 s'],
+      text: 'A ball rolls off a horizontal table 1.2 m high at 3.0 m/s. Neglecting air resistance, with what speed does it hit the floor? Take g = 9.8 m/s².',
+      options: ['about 4.9 m/s', 'about 5.7 m/s', 'about 7.9 m/s', '3.0 m/s'],
       answer: 'b',
     },
     {

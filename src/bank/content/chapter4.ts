@@ -65,8 +65,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A force of 40 N moves a body 3.0 m in the direction of the force; then a 60 N force moves it a further 2.0 m in the same direction. What is the total work done?',
-      options: ['240 J', '500 J', '200 J', '300 J'],
+      text: 'A steady 40 N push along a box’s direction of motion does 240 J of work on it. How far does the box move?',
+      options: ['6.0 m', 'about 0.17 m', '9.6 × 10³ m', '60 m'],
       answer: 'a',
     },
   ],
@@ -133,8 +133,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A constant 30 N force acts on a body at an angle θ to its displacement and does 75 J of work over 5.0 m. What is θ?',
-      options: ['30°', '60°', '45°', '90°'],
+      text: 'A box is pulled 5.0 m along level ground by a rope held at 60° above the horizontal. The pull does 75 J of work. What is the tension in the rope?',
+      options: ['15 N', '30 N', 'about 17 N', '7.5 N'],
       answer: 'b',
     },
   ],
@@ -171,8 +171,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 1500 kg car moves at 72 km/h. What is its kinetic energy?',
-      options: ['3.9 × 10⁶ J', '3.0 × 10⁵ J', '3.0 × 10⁴ J', '6.0 × 10⁵ J'],
+      text: 'A 1500 kg car speeds up from 36 km/h to 72 km/h. What is its gain in kinetic energy?',
+      options: ['7.5 × 10⁴ J', '2.25 × 10⁵ J', '3.0 × 10⁵ J', 'about 2.9 × 10⁶ J'],
       answer: 'b',
     },
     {
@@ -239,8 +239,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 60 kg climber ascends through a height of 500 m. What is the gain in gravitational potential energy? Take g = 9.8 m/s².',
-      options: ['about 2.9 × 10⁵ J', 'about 5.9 × 10² J', 'about 2.9 × 10⁶ J', 'about 1.5 × 10⁵ J'],
+      text: 'A crane gives a load 2.94 × 10⁵ J of gravitational potential energy by raising it through 50 m. What is the mass of the load? Take g = 9.8 m/s².',
+      options: ['600 kg', 'about 5.9 × 10³ kg', '60 kg', 'about 3.0 × 10⁴ kg'],
       answer: 'a',
     },
     {
@@ -249,13 +249,13 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'At a dam, 1000 kg of water falls through a height of 80 m. How much gravitational potential energy does it lose? Take g = 9.8 m/s².',
-      options: ['about 9.8 × 10³ J', 'about 7.8 × 10⁶ J', 'about 7.8 × 10⁵ J', 'about 3.9 × 10⁵ J'],
+      text: 'A 0.50 kg stone lies at the bottom of a well 10 m deep. Taking ground level as the zero of gravitational potential energy, what is the stone’s potential energy? Take g = 9.8 m/s².',
+      options: ['+49 J', 'about −4.9 J', '−49 J', '0 J'],
       answer: 'c',
     },
     {
-      text: 'A 70 kg person walks up 20 steps, each 0.18 m high. What is the person’s gain in gravitational potential energy? Take g = 9.8 m/s².',
-      options: ['about 2.5 × 10³ J', 'about 1.4 × 10⁴ J', 'about 1.2 × 10² J', 'about 4.9 × 10⁴ J'],
+      text: 'A 70 kg person climbs a staircase whose steps are each 0.18 m high and gains 2.47 × 10³ J of gravitational potential energy. How many steps does the person climb? Take g = 9.8 m/s².',
+      options: ['20', 'about 200', 'about 4', 'about 1400'],
       answer: 'a',
     },
     {
@@ -292,8 +292,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 2.0 kg trolley at rest is pushed 4.0 m by a resultant force of 10 N. What is its final speed?',
-      options: ['20 m/s', 'about 4.5 m/s', '40 m/s', 'about 6.3 m/s'],
+      text: 'A trolley at rest is pushed 4.0 m by a resultant force of 10 N and reaches a speed of 4.0 m/s. What is its mass?',
+      options: ['2.5 kg', '10 kg', '20 kg', '5.0 kg'],
       answer: 'd',
     },
     {
@@ -312,8 +312,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 0.010 kg bullet moving at 300 m/s penetrates 5.0 cm into a fixed wooden block. What is the average resistive force of the wood?',
-      options: ['9.0 × 10³ N', '90 N', '60 N', '1.8 × 10⁴ N'],
+      text: 'A 0.010 kg bullet moving at 300 m/s enters a fixed wooden block, which exerts an average resistive force of 9.0 × 10³ N on it. How far does the bullet penetrate?',
+      options: ['5.0 cm', '10 cm', '2.5 cm', 'about 0.17 mm'],
       answer: 'a',
     },
     {
@@ -322,8 +322,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 2.0 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.0 m. How much work does air resistance do on it during the rise? Take g = 9.8 m/s².',
-      options: ['about −78 J', '−100 J', 'about −22 J', 'about +22 J'],
+      text: 'A 0.20 kg ball is thrown straight up at 10 m/s and, because of air resistance, rises only 4.5 m. How much work does air resistance do on it during the rise? Take g = 9.8 m/s².',
+      options: ['about −8.8 J', '−10 J', 'about −1.2 J', 'about +1.2 J'],
       answer: 'c',
     },
   ],
@@ -365,8 +365,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A pendulum bob is released from rest 0.45 m above its lowest point. Neglecting air resistance, what is its speed at the lowest point? Take g = 9.8 m/s².',
-      options: ['about 8.8 m/s', 'about 3.0 m/s', 'about 2.1 m/s', 'about 4.4 m/s'],
+      text: 'A pendulum 2.25 m long is released from rest with its string at 37° to the vertical. Neglecting air resistance, what is the bob’s speed at the lowest point? Take g = 9.8 m/s² and cos 37° = 0.80.',
+      options: ['about 6.6 m/s', 'about 3.0 m/s', 'about 2.1 m/s', 'about 5.9 m/s'],
       answer: 'b',
     },
     {
@@ -380,8 +380,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, what is its speed at a point 30 m above the ground? Take g = 9.8 m/s².',
-      options: ['about 31 m/s', 'about 24 m/s', 'about 20 m/s', 'about 14 m/s'],
+      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, at what height above the ground is its speed 14 m/s? Take g = 9.8 m/s².',
+      options: ['10 m', '30 m', '40 m', '36 m'],
       answer: 'c',
     },
     {
@@ -453,8 +453,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A pump lifts 300 kg of water through a height of 12 m every minute. What is its useful power output? Take g = 9.8 m/s².',
-      options: ['49 W', 'about 35 kW', 'about 9.8 W', '588 W'],
+      text: 'A pump raises water through a height of 12 m with a useful power output of 980 W. What volume of water does it raise each minute? Take g = 9.8 m/s² and the density of water as 1000 kg/m³.',
+      options: ['about 8.3 × 10⁻³ m³', '4.9 m³', '0.050 m³', '0.50 m³'],
       answer: 'd',
     },
     {
@@ -502,12 +502,12 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'Two machines work in series: the first has an efficiency of 80% and the second 50%. What is the overall efficiency?',
-      options: ['65%', '130%', '40%', '30%'],
+      options: ['65%', '62.5%', '40%', '30%'],
       answer: 'c',
     },
     {
-      text: 'An electric motor with an efficiency of 60% lifts a 50 kg load through 3.0 m. How much electrical energy does it use? Take g = 9.8 m/s².',
-      options: ['882 J', '1470 J', '3675 J', '2450 J'],
+      text: 'An electric motor with an efficiency of 60% uses 2450 J of electrical energy to lift a 50 kg load. Through what height does it lift the load? Take g = 9.8 m/s².',
+      options: ['5.0 m', 'about 8.3 m', 'about 29 m', '3.0 m'],
       answer: 'd',
     },
     {
@@ -584,8 +584,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 0.50 kg trolley moving at 2.0 m/s on a smooth track runs into a light buffer spring and comes to rest after compressing it by 0.10 m. What is the spring constant?',
-      options: ['100 N/m', '200 N/m', '400 N/m', '10 N/m'],
+      text: 'A 0.50 kg trolley moving at 2.0 m/s on a smooth track runs into a light buffer spring with k = 200 N/m. What is the greatest compression of the spring?',
+      options: ['0.010 m', '0.10 m', 'about 0.14 m', '0.0050 m'],
       answer: 'b',
     },
     {
@@ -620,8 +620,8 @@ export const chapter4: ChapterContent = [
       text: 'A car brakes to rest on a level road. Where does most of its kinetic energy go?',
       options: [
         'Into thermal energy of brakes and surroundings',
-        'Into gravitational potential energy',
-        'Back into chemical energy of the fuel',
+        'Into sound energy of the brakes and tyres',
+        'Into elastic potential energy of the tyres',
         'Nowhere: friction destroys it',
       ],
       answer: 'a',

@@ -15,8 +15,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A wheel turns through exactly 3 revolutions. What is its angular displacement?',
-      options: ['about 9.4 rad', '1080 rad', 'about 18.8 rad', '3.0 rad'],
+      text: 'A point on the rim of a wheel of radius 0.40 m moves 2.0 m along its circular path. Through what angle does the wheel turn?',
+      options: ['0.80 rad', 'about 31 rad', '5.0 rad', '0.20 rad'],
       answer: 'c',
     },
     {
@@ -30,8 +30,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'What is the angular velocity of the second hand of a clock?',
-      options: ['about 0.0017 rad/s', 'about 0.105 rad/s', 'about 0.017 rad/s', '6.0 rad/s'],
+      text: 'A bicycle rides at 6.0 m/s on wheels of radius 0.30 m that roll without slipping. What is the angular velocity of each wheel about its axle?',
+      options: ['1.8 rad/s', '20 rad/s', '0.050 rad/s', 'about 3.2 rad/s'],
       answer: 'b',
     },
     {
@@ -88,8 +88,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A body moves on a circle of radius 2.0 m with a constant angular velocity of 3.0 rad/s. What is its centripetal acceleration?',
-      options: ['18 m/s²', '6.0 m/s²', '12 m/s²', '4.5 m/s²'],
+      text: 'A body moves at steady speed on a circle of radius 2.0 m, and its centripetal acceleration is 18 m/s². What is its angular velocity?',
+      options: ['3.0 rad/s', '9.0 rad/s', '36 rad/s', 'about 0.33 rad/s'],
       answer: 'a',
     },
     {
@@ -151,8 +151,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 0.50 kg ball is whirled on a string in a horizontal circle of radius 1.2 m on a smooth table at 6.0 m/s. What is the tension in the string?',
-      options: ['2.5 N', '18 N', '15 N', '30 N'],
+      text: 'A string breaks when its tension reaches 30 N. A 0.50 kg ball on this string is whirled in a horizontal circle of radius 1.2 m on a smooth table. What is the greatest speed the ball can have without the string breaking?',
+      options: ['72 m/s', 'about 7.1 m/s', 'about 8.5 m/s', 'about 3.5 m/s'],
       answer: 'c',
     },
     {
@@ -229,8 +229,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A 1200 kg car crosses the top of a hump-backed bridge, whose radius of curvature there is 40 m, at 10 m/s. What is the normal force of the road on the car at the top? Take g = 9.8 m/s².',
-      options: ['about 1.5×10⁴ N', 'about 1.2×10⁴ N', '3.0×10³ N', 'about 8.8×10³ N'],
+      text: 'A 1000 kg car crosses the top of a hump-backed bridge whose radius of curvature there is 40 m. The normal force of the road on the car at the top is 7.3×10³ N. How fast is the car moving? Take g = 9.8 m/s².',
+      options: ['about 17 m/s', 'about 20 m/s', 'about 26 m/s', '10 m/s'],
       answer: 'd',
     },
     {
@@ -316,7 +316,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'What is the SI unit of angular momentum?',
-      options: ['kg m/s', 'kg m²/s²', 'kg m²/s', 'N m'],
+      options: ['kg m/s', 'kg m²/s²', 'kg m²/s', 'kg m²'],
       answer: 'c',
     },
     {
@@ -355,8 +355,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A turntable (I = 0.020 kg m²) spins freely at 3.0 rad/s. A disc (I = 0.010 kg m²) at rest is dropped onto it on the same axis and they turn together. What is their final angular velocity?',
-      options: ['1.5 rad/s', '2.0 rad/s', '3.0 rad/s', '1.0 rad/s'],
+      text: 'A turntable (I = 0.020 kg m²) spins freely at 3.0 rad/s. A disc at rest is dropped onto it on the same axis, and the two then turn together at 2.0 rad/s. What is the moment of inertia of the disc?',
+      options: ['0.030 kg m²', '0.010 kg m²', '0.020 kg m²', 'about 0.0067 kg m²'],
       answer: 'b',
     },
     {
@@ -544,8 +544,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Taking g = 9.8 m/s² and Earth’s radius as 6.4×10⁶ m, what is the speed of a satellite orbiting just above Earth’s surface (ignoring air)?',
-      options: ['about 11.2 km/s', 'about 7.9 km/s', 'about 63 km/s', 'about 2.5 km/s'],
+      text: 'A satellite orbits just above the surface of an airless planet of radius 3.4×10⁶ m at 3.6 km/s. What is the acceleration due to gravity at the planet’s surface?',
+      options: ['about 1.9 m/s²', 'about 3.8 m/s²', 'about 9.8 m/s²', 'about 1.1×10⁻³ m/s²'],
       answer: 'b',
     },
     {
@@ -574,8 +574,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A satellite orbits 600 km above Earth’s surface. With Earth’s radius 6.4×10⁶ m and GM = 4.0×10¹⁴ m³/s², what is its orbital speed?',
-      options: ['about 26 km/s', 'about 10.7 km/s', 'about 7.6 km/s', 'about 3.8 km/s'],
+      text: 'A satellite moves at 7.5 km/s in a circular orbit around Earth. With Earth’s radius 6.4×10⁶ m and GM = 4.0×10¹⁴ m³/s², how high above Earth’s surface is it?',
+      options: ['about 7100 km', 'about 7800 km', 'about 710 km', 'about 71 km'],
       answer: 'c',
     },
     {

@@ -35,8 +35,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'What is the pressure due to the water alone at a depth of 5.0 m in a lake? (Density of water 1000 kg/m³.) Take g = 9.8 m/s².',
-      options: ['5.0×10³ Pa', '4.9×10³ Pa', '1.5×10⁵ Pa', '4.9×10⁴ Pa'],
+      text: 'The pressure due to a liquid alone at a depth of 5.0 m below its surface is 4.0×10⁴ Pa. What is the density of the liquid? Take g = 9.8 m/s².',
+      options: ['8000 kg/m³', 'about 82 kg/m³', 'about 4100 kg/m³', 'about 820 kg/m³'],
       answer: 'd',
     },
     {
@@ -98,8 +98,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'In a hydraulic press the small piston has area 0.010 m² and the large piston 0.50 m². A force of 200 N acts on the small piston. What force does the large piston exert?',
-      options: ['10 000 N', '4.0 N', '1000 N', '2500 N'],
+      text: 'A hydraulic jack must lift a load of 12 000 N when a force of 300 N acts on its small piston, of area 5.0 cm². What is the least area its large piston can have?',
+      options: ['200 cm²', '0.125 cm²', '40 cm²', '8.0 cm²'],
       answer: 'a',
     },
     {
@@ -170,7 +170,7 @@ export const chapter6: ChapterContent = [
       options: [
         'a weight of fluid equal to its own weight',
         'a volume of fluid equal to its own volume',
-        'a mass of fluid equal to half its own mass',
+        'a volume of fluid equal to the volume of its part above the surface',
         'a weight of fluid equal to the weight of its part above the surface',
       ],
       answer: 'a',
@@ -210,7 +210,12 @@ export const chapter6: ChapterContent = [
   [
     {
       text: 'Which is the equation of continuity for a liquid flowing steadily through a pipe?',
-      options: ['A₁v₁² = A₂v₂²', 'A₁v₁ = A₂v₂', 'v₁/A₁ = v₂/A₂', 'A₁ + v₁ = A₂ + v₂'],
+      options: [
+        'A₁v₁² = A₂v₂²',
+        'A₁v₁ = A₂v₂',
+        'v₁/A₁ = v₂/A₂',
+        'r₁v₁ = r₂v₂, with r the radius of the pipe',
+      ],
       answer: 'b',
     },
     {
@@ -249,12 +254,12 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'Partly covering the end of a garden hose with a thumb makes the water spray farther. Why?',
+      text: 'Partly covering the end of a garden hose with a thumb, while about the same volume of water still flows each second, makes the water spray farther. Why?',
       options: [
         'the smaller opening makes the water leave faster',
         'the thumb adds pressure energy to the water',
         'the viscosity of the water falls at the opening',
-        'the water becomes denser at the opening',
+        'the water is squeezed into a denser jet',
       ],
       answer: 'a',
     },
@@ -264,8 +269,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A river 20 m wide and 2.0 m deep flows at 0.50 m/s. It enters a gorge 5.0 m wide and 4.0 m deep. How fast does it flow in the gorge?',
-      options: ['0.25 m/s', '2.0 m/s', '4.0 m/s', '1.0 m/s'],
+      text: 'A river 20 m wide and 2.0 m deep flows at 0.50 m/s. It then passes through a gorge 5.0 m wide, where it flows at 1.0 m/s. How deep is the river in the gorge?',
+      options: ['8.0 m', '2.0 m', '16 m', '4.0 m'],
       answer: 'd',
     },
   ],
@@ -400,7 +405,7 @@ export const chapter6: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A sphere of radius 1.0 mm moves at 0.020 m/s through glycerine of viscosity 1.5 Pa s. What is the viscous drag on it?',
+      text: 'A sphere of radius 1.0 mm moves at 0.020 m/s through glycerine of viscosity 1.5 Pa s, slowly enough for Stokes’ law to hold. What is the viscous drag on it?',
       options: ['about 0.57 N', 'about 5.7×10⁻⁴ N', 'about 1.8×10⁻⁴ N', 'about 5.7×10⁻⁷ N'],
       answer: 'b',
     },
@@ -410,7 +415,7 @@ export const chapter6: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A steel ball of radius 1.0 mm (density 7800 kg/m³) falls through oil of density 900 kg/m³ and viscosity 0.90 Pa s. What is its terminal velocity? Take g = 9.8 m/s².',
+      text: 'A steel ball of radius 1.0 mm (density 7800 kg/m³) falls through oil of density 900 kg/m³ and viscosity 0.90 Pa s, and Stokes’ law holds. What is its terminal velocity? Take g = 9.8 m/s².',
       options: ['about 0.15 m/s', 'about 17 m/s', 'about 0.019 m/s', 'about 0.017 m/s'],
       answer: 'd',
     },
@@ -493,10 +498,10 @@ export const chapter6: ChapterContent = [
     {
       text: 'Which statement is Hooke’s law?',
       options: [
-        'within the elastic limit, stress ∝ strain',
+        'up to the limit of proportionality, stress ∝ strain',
         'stress ∝ strain for any load at all',
-        'within the elastic limit, strain ∝ 1/stress',
-        'within the elastic limit, stress ∝ strain²',
+        'up to the limit of proportionality, strain ∝ 1/stress',
+        'up to the limit of proportionality, stress ∝ strain²',
       ],
       answer: 'a',
     },

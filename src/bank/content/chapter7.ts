@@ -9,7 +9,7 @@ export const chapter7: ChapterContent = [
       options: [
         'passes through the equilibrium position',
         'is momentarily at rest',
-        'reaches its greatest speed',
+        'has the same speed',
         'is at the same position, moving in the same direction',
       ],
       answer: 'd',
@@ -143,8 +143,8 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'The displacement of a particle is x = 0.05 cos(4πt), with x in metres and t in seconds. What is its displacement at t = 1/6 s?',
-      options: ['0.025 m', '0.043 m', '−0.025 m', '−0.043 m'],
+      text: 'The displacement of a particle is x = 0.05 cos(4πt), with x in metres and t in seconds. At what time after t = 0 is it first at x = −0.025 m?',
+      options: ['1/12 s', '1/8 s', '1/6 s', '1/4 s'],
       answer: 'c',
     },
   ],
@@ -196,8 +196,8 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A particle moves in simple harmonic motion with amplitude 10 cm and angular frequency 2 rad/s. What is its speed when it is 6 cm from equilibrium?',
-      options: ['0.20 m/s', '0.12 m/s', '0.16 m/s', '0.08 m/s'],
+      text: 'A particle moves with x = 0.10 sin(2t), with x in metres and t in seconds. What is its speed at t = π/6 s?',
+      options: ['0.20 m/s', 'about 0.17 m/s', '0.10 m/s', 'about 0.087 m/s'],
       answer: 'c',
     },
     {
@@ -211,8 +211,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A particle in simple harmonic motion with period 0.5 s comes momentarily to rest 4 cm from equilibrium. How fast does it pass through equilibrium?',
-      options: ['about 0.08 m/s', 'about 0.50 m/s', 'about 0.32 m/s', 'about 6.3 m/s'],
+      text: 'A particle in simple harmonic motion passes through equilibrium at 0.50 m/s and comes momentarily to rest 4.0 cm from equilibrium. What is its period?',
+      options: ['about 0.080 s', 'about 0.50 s', 'about 2.0 s', '12.5 s'],
       answer: 'b',
     },
   ],
@@ -327,8 +327,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A simple pendulum has a length of 2.45 m. Take g = 9.8 m/s². What is its period?',
-      options: ['about 3.1 s', 'about 0.50 s', 'about 1.6 s', 'about 9.9 s'],
+      text: 'A simple pendulum 0.90 m long makes 30 complete small oscillations in 57 s. What value of g does this give?',
+      options: ['about 9.8 m/s²', 'about 19 m/s²', 'about 2.5 m/s²', 'about 1.6 m/s²'],
       answer: 'a',
     },
     {
@@ -337,8 +337,8 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A simple pendulum has a length of 0.40 m. Take g = 9.8 m/s². What is its frequency of small oscillations?',
-      options: ['about 1.3 Hz', 'about 4.9 Hz', 'about 0.13 Hz', 'about 0.79 Hz'],
+      text: 'The length of a simple pendulum is increased by 44%. By what percentage does its period of small oscillations increase?',
+      options: ['44%', 'about 6.6%', 'about 107%', '20%'],
       answer: 'd',
     },
     {
@@ -424,7 +424,7 @@ export const chapter7: ChapterContent = [
     },
     {
       text: 'Two oscillators of the same frequency are said to be in antiphase. Their phase difference is',
-      options: ['π/2 rad', 'π rad', '2π rad', 'zero'],
+      options: ['π/2 rad', 'π rad', 'π/4 rad', 'zero'],
       answer: 'b',
     },
     {
@@ -496,12 +496,12 @@ export const chapter7: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'As the swings of a damped pendulum die away, its mechanical energy is transferred mainly into',
+      text: 'A pendulum swinging in air slowly comes to rest. What becomes of most of the mechanical energy it had?',
       options: [
-        'internal (thermal) energy of the air and the pivot',
-        'gravitational potential energy of the bob',
-        'kinetic energy of the bob',
-        'elastic energy stored in the string',
+        'it becomes internal energy of the air and the pivot, which warm very slightly',
+        'it is destroyed by the air resistance and the friction at the pivot',
+        'it is carried away as sound waves',
+        'it stays in the bob as gravitational potential energy once the bob is at rest',
       ],
       answer: 'a',
     },
@@ -629,7 +629,7 @@ export const chapter7: ChapterContent = [
         'the displacement lags the force by π/2 rad',
         'the displacement is in phase with the force',
         'the displacement lags the force by π rad',
-        'the displacement leads the force by π rad',
+        'the displacement leads the force by π/2 rad',
       ],
       answer: 'a',
     },

@@ -108,18 +108,18 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A source in a given medium has its frequency doubled. The wavelength of the waves it produces',
+      text: 'A source of sound in air, where the wave speed does not depend on frequency, has its frequency doubled. The wavelength of the waves it produces',
       options: ['doubles', 'is halved', 'stays the same', 'becomes four times larger'],
       answer: 'b',
     },
     {
-      text: 'At a fixed point, the crests of a wave pass at intervals of 0.25 s, and neighbouring crests are 2.0 m apart. How long does one crest take to travel 40 m?',
+      text: 'At a fixed point on a long stretched rope, the crests of a wave pass at intervals of 0.25 s, and neighbouring crests are 2.0 m apart. How long does one crest take to travel 40 m along the rope?',
       options: ['10 s', '20 s', '160 s', '5.0 s'],
       answer: 'd',
     },
     {
-      text: 'A float bobs up and down 12 times in 6.0 s as water waves pass. The crests are 1.5 m apart. What is the wave speed?',
-      options: ['0.75 m/s', '1.3 m/s', '18 m/s', '3.0 m/s'],
+      text: 'A float makes 6 complete oscillations in 10 s as water waves pass. The crests are 4.0 m apart. What is the wave speed?',
+      options: ['0.15 m/s', '6.7 m/s', '24 m/s', '2.4 m/s'],
       answer: 'd',
     },
     {
@@ -228,7 +228,7 @@ export const chapter8: ChapterContent = [
       options: [
         'a whole number of wavelengths',
         'an odd number of half wavelengths',
-        'zero',
+        'a whole number of half wavelengths',
         'a quarter of a wavelength',
       ],
       answer: 'b',
@@ -237,7 +237,7 @@ export const chapter8: ChapterContent = [
       text: 'Waves from two coherent sources in phase interfere destructively where the path difference is',
       options: [
         'a whole number of wavelengths',
-        'zero',
+        'a whole number of half wavelengths',
         'an odd number of half wavelengths',
         'a quarter of a wavelength',
       ],
@@ -332,8 +332,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A guitar string is 0.65 m long and waves travel along it at 260 m/s. What is its fundamental frequency?',
-      options: ['200 Hz', '400 Hz', '100 Hz', '169 Hz'],
+      text: 'A guitar string 0.65 m long has a fundamental frequency of 200 Hz. How fast do transverse waves travel along it?',
+      options: ['260 m/s', '130 m/s', '520 m/s', 'about 308 m/s'],
       answer: 'a',
     },
     {
@@ -395,8 +395,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A pipe closed at one end is 0.25 m long. The speed of sound is 340 m/s. What is its fundamental frequency (ignore end correction)?',
-      options: ['340 Hz', '680 Hz', '1360 Hz', '85 Hz'],
+      text: 'The first overtone of a pipe closed at one end is 1020 Hz. The speed of sound is 340 m/s. How long is the pipe (ignore end correction)?',
+      options: ['0.25 m', 'about 0.083 m', 'about 0.33 m', 'about 0.17 m'],
       answer: 'a',
     },
     {
@@ -415,7 +415,7 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A 512 Hz tuning fork held over a tube closed at the bottom gives resonances at air-column lengths of 16.5 cm and 49.5 cm. What is the speed of sound?',
+      text: 'A 512 Hz tuning fork held over a tube closed at the bottom gives resonances at air-column lengths of 15.6 cm and 48.6 cm. What is the speed of sound?',
       options: ['about 169 m/s', 'about 84 m/s', 'about 338 m/s', 'about 676 m/s'],
       answer: 'c',
     },
@@ -478,8 +478,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A fork of unknown frequency gives 5 beats per second with a 256 Hz fork. Wax added to the unknown fork lowers its frequency and the beats rise to 7 per second. What was its frequency?',
-      options: ['261 Hz', '249 Hz', '251 Hz', '263 Hz'],
+      text: 'A fork of unknown frequency gives 5 beats per second with a 256 Hz fork and 3 beats per second with a 248 Hz fork. What is its frequency?',
+      options: ['261 Hz', '245 Hz', '251 Hz', '252 Hz'],
       answer: 'c',
     },
     {
@@ -536,8 +536,8 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 600 Hz source moves at 40 m/s straight towards a stationary listener. The speed of sound is 340 m/s. What frequency is heard?',
-      options: ['680 Hz', 'about 537 Hz', '640 Hz', '760 Hz'],
+      text: 'A 600 Hz source moves at 40 m/s straight towards a stationary listener. The speed of sound is 340 m/s. What is the wavelength of the sound reaching the listener?',
+      options: ['0.50 m', 'about 0.57 m', 'about 0.63 m', 'about 0.067 m'],
       answer: 'a',
     },
     {
@@ -604,8 +604,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A sound has an intensity of 1.0×10⁻⁶ W/m². What is its intensity level?',
-      options: ['6 dB', '60 dB', '−60 dB', '120 dB'],
+      text: 'A sound of intensity level 60 dB (reference intensity 1.0×10⁻¹² W/m²) falls on an eardrum of area 5.0×10⁻⁵ m². What sound power does the eardrum receive?',
+      options: ['3.0×10⁻³ W', '5.0×10⁻¹¹ W', '5.0×10⁻¹⁷ W', '2.0×10⁻² W'],
       answer: 'b',
     },
     {

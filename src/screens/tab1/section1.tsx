@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { kListedChapters } from '../../bank/layout';
 import { BandedList } from '../../components/banded_list';
 import type { InterstitialController } from '../../components/interstitial_controller';
 import { NativeAdContainer } from '../../components/native_ad_container';
@@ -11,9 +12,6 @@ import { chapterRoute } from '../../route_names';
 import { createListState } from './list_state';
 
 const kCardPicture = require('../../../assets/images/img.png');
-
-/** Chapters 9 and 10 hold blank sheets and get no card. */
-export const kListedChapters = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 export const kChapterSubtitle = '\nExercises 10';
 
@@ -38,16 +36,13 @@ export function Body() {
       press={() => state.tap(() => navigator.push(chapterRoute(n)))}
     />
   );
-  const [first, ...rest] = kListedChapters;
   return (
     <BandedList testID="chapter-list" contentStyle={styles.list}>
-      {card(first)}
-      <Gap />
-      <NativeAdContainer />
-      {rest.map((n) => (
+      {kListedChapters.map((n, i) => (
         <Fragment key={n}>
           {card(n)}
           <Gap />
+          {i === 0 && <NativeAdContainer />}
         </Fragment>
       ))}
     </BandedList>
