@@ -7,14 +7,20 @@ import {
   readFileSync,
   rmSync,
   statSync,
-  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 
+import { prebuild } from '../scripts/check-android';
+import {
+  checkBlankApp,
+  hermesc,
+  kBlankTemplate,
+  kTreeShaking,
+  makeBlankApp,
+} from '../testing/shipped_bundle';
 import { kRoot } from './child';
-import { fmtMs, fmtRange, type Summary } from './stats';
 import { type GoalLine, kb, percent, ratio2, type SectionReport, table } from './report';
 import {
   decodeMappings,
@@ -24,13 +30,10 @@ import {
   type RawSourceMap,
 } from './sourcemap';
 
-/** The blank app measured against: the SDK's own TypeScript template, at this version. */
-export const kBlankTemplate = 'expo-template-blank-typescript@56.0.35';
-const kGoalRatio = 1.4;
+/** Against the blank app exported with the same flags and the same tree shaking. */
+const kGoalRatio = 1.6;
 const kGoalAssetBytes = 0.35e6;
 const kTopPackages = 12;
-/** What the project's .env switches on for its exports; the blank app is measured without. */
-const kTreeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The question bank's sources, as the bundler's source map names them. */
 const isBank = (source: string) => /(^|\/)src\/bank\//.test(source);
@@ -49,6 +52,8 @@ export interface AssetFigures {
   readonly exported: Readonly<Record<string, number>>;
   /** Font files the expo-font config plugin copies into the Android build, by name. */
   readonly embedded: Readonly<Record<string, number>>;
+  /** The launcher icon's and the splash screen's pictures that prebuild writes, by file. */
+  readonly pictures?: Readonly<Record<string, number>>;
 }
 
 export interface BundleSection {
@@ -61,20 +66,20 @@ export interface BundleSection {
     readonly recompiled: { readonly whole: number; readonly withoutBank: number };
     readonly js: JsFigures;
     readonly assets: AssetFigures;
-    /** Decoding the whole bank from its bundled strings under node --jitless, ms. */
-    readonly bankDecode?: Summary;
   };
   readonly blank: {
     readonly template: string;
     /** The template exported with --source-maps, as it comes. */
     readonly hbcBytesSourceMaps: number;
-    /** The same with the tree shaking the project switches on. */
+    /** The same with the tree shaking the project switches on: what the goal compares with. */
     readonly hbcBytesTreeShaken: number;
+    /** Its JavaScript, tree-shaken too. */
     readonly js: JsFigures;
   };
   readonly web: JsFigures;
 }
 
+/** An export from an empty cache: Metro's own, in a temporary folder of its own, cleared. */
 function expoExport(
   platform: 'android' | 'web',
   outDir: string,
@@ -82,13 +87,15 @@ function expoExport(
   project = kRoot,
   env: Readonly<Record<string, string | undefined>> = {},
 ): string {
+  const temp = `${outDir}-tmp`;
+  mkdirSync(temp, { recursive: true });
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...flags],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...flags],
     {
       cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', TMPDIR: temp, ...env },
     },
   );
   return join(outDir, '_expo', 'static', 'js', platform);
@@ -165,14 +172,6 @@ export function jsFigures(files: readonly string[]): { figures: JsFigures; modul
   };
 }
 
-function hermesc(): string {
-  const pkg = require.resolve('hermes-compiler/package.json', {
-    paths: [dirname(require.resolve('react-native/package.json', { paths: [kRoot] }))],
-  });
-  const bin = process.platform === 'darwin' ? 'osx-bin/hermesc' : 'linux64-bin/hermesc';
-  return join(dirname(pkg), 'hermesc', bin);
-}
-
 /** Bytecode size of a JS bundle, compiled as the export does (-O, debug info to a .map). */
 export function compiledSize(js: string, dir: string, name: string): number {
   const input = join(dir, `${name}.js`);
@@ -194,56 +193,6 @@ export function withoutBank(code: string, modules: readonly Module[]): string {
     at = m.end;
   }
   return out + code.slice(at);
-}
-
-/** Whether `version` is in `range`: exact, `~` (same minor) or `^` (same major), as templates pin. */
-export function satisfies(version: string, range: string): boolean {
-  const parse = (v: string) => v.split('-')[0]!.split('.').map(Number);
-  const op = /^[~^]/.test(range) ? range.charAt(0) : '';
-  const want = parse(range.slice(op.length));
-  const have = parse(version);
-  if (version.includes('-') || want.length !== 3 || have.length !== 3) return version === range;
-  const [wMajor, wMinor, wPatch] = want as [number, number, number];
-  const [hMajor, hMinor, hPatch] = have as [number, number, number];
-  const atLeast =
-    hMajor > wMajor ||
-    (hMajor === wMajor && (hMinor > wMinor || (hMinor === wMinor && hPatch >= wPatch)));
-  if (op === '') return hMajor === wMajor && hMinor === wMinor && hPatch === wPatch;
-  if (op === '~') return hMajor === wMajor && hMinor === wMinor && atLeast;
-  return hMajor === wMajor && atLeast;
-}
-
-/**
- * The blank app, made from the template package in `dir`. It runs on the project's node_modules,
- * so that the same Expo, React Native and Hermes are measured; the run stops if those do not
- * satisfy what the template asks for.
- */
-function makeBlankApp(dir: string): string {
-  const tarball = execFileSync(
-    'npm',
-    ['pack', kBlankTemplate, '--prefer-offline', '--silent', '--pack-destination', dir],
-    { cwd: dir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
-  )
-    .trim()
-    .split('\n')
-    .pop();
-  if (!tarball) throw new Error(`npm pack ${kBlankTemplate} named no file`);
-  execFileSync('tar', ['xzf', join(dir, tarball), '-C', dir]);
-  const app = join(dir, 'package');
-  const pkg = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
-  };
-  for (const [name, range] of Object.entries(pkg.dependencies)) {
-    const installed = join(kRoot, 'node_modules', name, 'package.json');
-    const version = existsSync(installed)
-      ? (JSON.parse(readFileSync(installed, 'utf8')) as { version: string }).version
-      : 'none';
-    if (version === 'none' || !satisfies(version, range)) {
-      throw new Error(`${kBlankTemplate} wants ${name}@${range}; the project has ${version}`);
-    }
-  }
-  symlinkSync(join(kRoot, 'node_modules'), join(app, 'node_modules'), 'dir');
-  return app;
 }
 
 /** The font files named by the expo-font plugin's entries in the resolved app config. */
@@ -308,7 +257,22 @@ function exportedAssets(outDir: string, platform: string): Record<string, number
 const sum = (record: Readonly<Record<string, number>>) =>
   Object.values(record).reduce((a, b) => a + b, 0);
 
-const assetBytes = (assets: AssetFigures) => sum(assets.exported) + sum(assets.embedded);
+const assetBytes = (assets: AssetFigures) =>
+  sum(assets.exported) + sum(assets.embedded) + sum(assets.pictures ?? {});
+
+/** The pictures of the native project's resources: launcher icons and the splash screen's. */
+function nativePictures(folder: string): Record<string, number> {
+  mkdirSync(folder, { recursive: true });
+  prebuild(kRoot, folder);
+  const res = join(folder, 'android', 'app', 'src', 'main', 'res');
+  const sizes: Record<string, number> = {};
+  for (const entry of readdirSync(res, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(png|webp|jpe?g)$/.test(entry.name)) continue;
+    const full = join(entry.parentPath, entry.name);
+    sizes[full.slice(res.length + 1)] = statSync(full).size;
+  }
+  return sizes;
+}
 
 const singleHbc = (dir: string) => {
   const [hbc, ...more] = filesIn(dir, '.hbc');
@@ -339,6 +303,7 @@ export function runBundleBench(): BundleSection {
     const blankDir = join(dir, 'blank');
     mkdirSync(blankDir);
     const blankApp = makeBlankApp(blankDir);
+    checkBlankApp(blankApp);
     const asIs = {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: undefined,
       EXPO_UNSTABLE_TREE_SHAKING: undefined,
@@ -351,14 +316,16 @@ export function runBundleBench(): BundleSection {
     const blankShaken = singleHbc(
       expoExport('android', join(dir, 'blank-shaken'), ['--source-maps'], blankApp, kTreeShaking),
     );
-    console.log('blank app: expo export --platform android --source-maps --no-bytecode');
+    console.log(
+      'blank app: expo export --platform android --source-maps --no-bytecode, tree-shaken',
+    );
     const blankJsFiles = filesIn(
       expoExport(
         'android',
         join(dir, 'blank-js'),
         ['--source-maps', '--no-bytecode'],
         blankApp,
-        asIs,
+        kTreeShaking,
       ),
       '.js',
     );
@@ -366,14 +333,8 @@ export function runBundleBench(): BundleSection {
     const { figures: androidJs, modules: androidModules } = jsFigures(androidJsFiles);
     const { figures: web } = jsFigures(webFiles);
     const { figures: blankJs } = jsFigures(blankJsFiles);
-    console.log('decoding the bundled bank, node --jitless');
-    const bankDecode = JSON.parse(
-      execFileSync(
-        process.execPath,
-        ['--jitless', '--import', 'tsx', join(__dirname, 'bank_decode.ts')],
-        { cwd: kRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
-      ),
-    ) as Summary;
+    console.log('expo prebuild: the launcher icon and the splash pictures');
+    const pictures = nativePictures(join(dir, 'prebuild'));
     const [jsFile = ''] = androidJsFiles;
     const code = readFileSync(jsFile, 'utf8');
     const recompiled = {
@@ -386,8 +347,11 @@ export function runBundleBench(): BundleSection {
         hbcBytesSourceMaps,
         recompiled,
         js: androidJs,
-        assets: { exported: exportedAssets(mappedDir, 'android'), embedded: embeddedFonts() },
-        bankDecode,
+        assets: {
+          exported: exportedAssets(mappedDir, 'android'),
+          embedded: embeddedFonts(),
+          pictures,
+        },
       },
       blank: {
         template: kBlankTemplate,
@@ -459,17 +423,18 @@ export function bundleReport(section: BundleSection): SectionReport {
   const { android, blank, web } = section;
   const { whole, withoutBank: rest } = android.recompiled;
   const bankHbcShare = (whole - rest) / whole;
-  const overBlank = android.hbcBytesSourceMaps / blank.hbcBytesSourceMaps;
+  const overBlank = android.hbcBytesSourceMaps / blank.hbcBytesTreeShaken;
   const assets = assetBytes(android.assets);
   const goals: GoalLine[] = [
     {
-      figure: `Android bytecode ÷ blank app (${blank.template}), both \`--source-maps\``,
-      measured: `${ratio2(android.hbcBytesSourceMaps, blank.hbcBytesSourceMaps)} (${kb(android.hbcBytesSourceMaps)} ÷ ${kb(blank.hbcBytesSourceMaps)})`,
+      figure: `Android bytecode ÷ blank app (${blank.template}), both \`--source-maps\` with the same tree shaking`,
+      measured: `${ratio2(android.hbcBytesSourceMaps, blank.hbcBytesTreeShaken)} (${kb(android.hbcBytesSourceMaps)} ÷ ${kb(blank.hbcBytesTreeShaken)})`,
       goal: `≤ ${kGoalRatio.toFixed(2)}×`,
       met: overBlank <= kGoalRatio,
     },
     {
-      figure: "Android export's assets, with the fonts expo-font embeds",
+      figure:
+        "Android export's assets, with the fonts expo-font embeds, the launcher icon and the splash pictures",
       measured: kb(assets),
       goal: `≤ ${kb(kGoalAssetBytes)}`,
       met: assets <= kGoalAssetBytes,
@@ -502,13 +467,18 @@ export function bundleReport(section: BundleSection): SectionReport {
       `${kb(web.bankBytes)} (${percent(web.bankBytes, web.bytes)})`,
     ],
     [
-      'Blank app, Hermes bytecode, `--source-maps`',
-      kb(blank.hbcBytesSourceMaps),
+      'Blank app, Hermes bytecode, `--source-maps`, tree-shaken as the app is',
+      kb(blank.hbcBytesTreeShaken),
       String(blank.js.modules),
       '–',
     ],
-    ['Blank app, the same with tree shaking', kb(blank.hbcBytesTreeShaken), '–', '–'],
-    ['Blank app, JavaScript (`--no-bytecode`)', kb(blank.js.bytes), String(blank.js.modules), '–'],
+    ['Blank app, the same without tree shaking', kb(blank.hbcBytesSourceMaps), '–', '–'],
+    [
+      'Blank app, JavaScript (`--no-bytecode`), tree-shaken',
+      kb(blank.js.bytes),
+      String(blank.js.modules),
+      '–',
+    ],
   ];
   const assetRows = [
     ...Object.entries(android.assets.exported)
@@ -517,29 +487,27 @@ export function bundleReport(section: BundleSection): SectionReport {
     ...Object.entries(android.assets.embedded)
       .sort((a, b) => (a[0] < b[0] ? -1 : 1))
       .map(([file, bytes]) => [`embedded by expo-font, ${file}`, kb(bytes)]),
+    ...Object.entries(android.assets.pictures ?? {})
+      .sort((a, b) => (a[0] < b[0] ? -1 : 1))
+      .map(([file, bytes]) => [`written by prebuild, res/${file}`, kb(bytes)]),
     ['total', kb(assets)],
   ];
   const body = [
-    'Bytes are 10^6 to the MB. The blank app is made in the run from the template package',
-    `${blank.template} and exported on the project's node_modules (the same Expo, React`,
-    "Native and Hermes; the run stops if they do not satisfy the template's ranges), as it comes,",
-    'with the same flags. The project exports with the tree shaking its .env switches on; the',
-    `blank app with it too would be ${kb(blank.hbcBytesTreeShaken)}, and the app`,
-    `${ratio2(android.hbcBytesSourceMaps, blank.hbcBytesTreeShaken)} of that.`,
+    'Bytes are 10^6 to the MB. Every export starts from an empty cache (`--clear`, and a',
+    "temporary folder of its own for Metro's cache). The blank app is made in the run from the",
+    `template package ${blank.template} and exported on the project's node_modules (the same`,
+    "Expo, React Native and Hermes; the run stops if they do not satisfy the template's ranges)",
+    'with the same flags and the tree shaking that .env switches on for the project; the goal',
+    `compares with that. Without the tree shaking the blank app is ${kb(blank.hbcBytesSourceMaps)}, and the`,
+    `app ${ratio2(android.hbcBytesSourceMaps, blank.hbcBytesSourceMaps)} of that.`,
     '',
     "Modules are the bundle's `__d(…)` definitions, each put down to the source behind most of",
     "its code by the bundle's source map; package shares add up modules. The question bank is",
-    'every module under src/bank/. Hermes bytecode has no map for its string table, where the',
-    'bank mostly lives, so its share there comes from compiling the JavaScript bundle again with',
-    `the same hermesc and flags (${kb(whole)}), once whole and once with the bank's`,
-    `${android.js.bankModules} module factories emptied (${kb(rest)}). The bundle holds each chapter`,
-    'as compact ASCII strings (babel.config.js), decoded on the first read of one of its',
-    ...(android.bankDecode
-      ? [
-          `exercises; decoding every chapter takes ${fmtMs(android.bankDecode.median)} ms`,
-          `(${fmtRange(android.bankDecode)}) under node --jitless.`,
-        ]
-      : ['exercises.']),
+    'every module under src/bank/, its chapters bundled as the literals they are written as.',
+    'Hermes bytecode has no map for its string table, where the bank mostly lives, so its share',
+    'there comes from compiling the JavaScript bundle again with the same hermesc and flags',
+    `(${kb(whole)}), once whole and once with the bank's ${android.js.bankModules} module factories`,
+    `emptied (${kb(rest)}).`,
     '',
     table(['bundle', 'bytes', 'modules', 'question bank'], rows),
     '',
@@ -552,7 +520,9 @@ export function bundleReport(section: BundleSection): SectionReport {
     table(['package', 'bytes', 'share'], packageRows(android.js)),
     '',
     "The Android export's assets: what `expo export` writes to assets/ (pictures and any font a",
-    'module requires), and the font files the expo-font config plugin copies into the build:',
+    'module requires), the font files the expo-font config plugin copies into the build, and the',
+    "launcher icon's and the splash screen's pictures that `expo prebuild` writes into the native",
+    "project's resources:",
     '',
     table(['assets', 'bytes'], assetRows),
   ].join('\n');

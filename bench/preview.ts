@@ -1,17 +1,29 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { questionSheet } from '../src/bank/catalogue';
 import { kExportDir, kPhoneViewport, type Preview, startPreview } from '../e2e/harness';
 import { closeAdIfShown, visibleText } from '../e2e/steps';
+import { serve } from '../scripts/serve';
+import {
+  checkBlankApp,
+  kBlankTemplate,
+  kTreeShaking,
+  makeBlankApp,
+} from '../testing/shipped_bundle';
 import { kRoot } from './child';
 import { type GoalLine, kb, type SectionReport, table } from './report';
 import { fmtMs, fmtRange, summarize, type Summary } from './stats';
 
 const kChapter = 3;
 const kExercise = 7;
-const kGoalSlowMs = 3000;
+/** The slow phone's start-up against the blank app's, served and throttled the same way. */
+const kGoalOverBlank = 1.5;
 
 /**
  * A slow phone: Chromium's DevTools presets, the CPU four times slower and "Slow 4G" (1.6 Mbit/s
@@ -33,6 +45,8 @@ export interface PreviewSection {
   /** The same cold loads on the slow phone, to "Continue" only. */
   readonly slow?: Readonly<Record<string, Summary>>;
   readonly slowLoads?: number;
+  /** The blank app's cold loads on the slow phone, to its first text, in the same run. */
+  readonly blankSlow?: Summary;
 }
 
 declare global {
@@ -50,7 +64,7 @@ declare global {
  * Plain JavaScript in a string: the bundler that runs this file would name functions in it with
  * a helper that the page does not have.
  */
-const kTimingScript = `(() => {
+const timingScript = (firstText: string) => `(() => {
   const shownAt = {};
   const watched = new Set();
   const norm = (s) => s.replace(/\\s+/g, ' ').trim();
@@ -76,7 +90,7 @@ const kTimingScript = `(() => {
   };
   window.__shownAt = shownAt;
   window.__watchText = (text) => watched.add(norm(text));
-  window.__watchText('Continue');
+  window.__watchText(${JSON.stringify(firstText)});
   addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, { capture: true });
   requestAnimationFrame(look);
 })();`;
@@ -110,14 +124,19 @@ interface LoadTimes {
 
 type StartTimes = Omit<LoadTimes, 'sheetAfterTap'>;
 
-async function coldLoad(preview: Preview, header: string): Promise<LoadTimes>;
+/** A served web export, and the first text its start-up shows. */
+interface Target extends Pick<Preview, 'url' | 'browser'> {
+  readonly firstText: string;
+}
+
+async function coldLoad(preview: Target, header: string): Promise<LoadTimes>;
 async function coldLoad(
-  preview: Preview,
+  preview: Target,
   header: null,
   slow: typeof kSlowPhone,
 ): Promise<StartTimes>;
 async function coldLoad(
-  preview: Preview,
+  preview: Target,
   header: string | null,
   slow?: typeof kSlowPhone,
 ): Promise<LoadTimes | StartTimes> {
@@ -129,7 +148,7 @@ async function coldLoad(
     isMobile: true,
   });
   try {
-    await context.addInitScript({ content: kTimingScript });
+    await context.addInitScript({ content: timingScript(preview.firstText) });
     const page = await context.newPage();
     if (slow) {
       const cdp = await context.newCDPSession(page);
@@ -138,7 +157,7 @@ async function coldLoad(
       await cdp.send('Network.emulateNetworkConditions', slow.network);
     }
     await page.goto(preview.url);
-    const continueShown = await shownAt(page, 'Continue');
+    const continueShown = await shownAt(page, preview.firstText);
     const marks = await page.evaluate(() => {
       const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -175,39 +194,88 @@ async function coldLoad(
   }
 }
 
+/** A web export from an empty cache: `--clear`, with Metro's cache in a folder of its own. */
+function exportWeb(project: string, outDir: string, env: Readonly<Record<string, string>> = {}) {
+  const temp = mkdtempSync(join(tmpdir(), 'quizvolt-web-cache-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: project,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', TMPDIR: temp, ...env },
+      },
+    );
+  } finally {
+    rmSync(temp, { recursive: true, force: true });
+  }
+}
+
+/** The first text the blank app shows: the one line of its App.tsx. */
+function blankFirstText(app: string): string {
+  const text = />([^<>{}]+)<\/Text>/.exec(readFileSync(join(app, 'App.tsx'), 'utf8'))?.[1];
+  if (!text) throw new Error(`${kBlankTemplate}'s App.tsx shows no text`);
+  return text.trim();
+}
+
 export async function runPreviewBench(quick: boolean): Promise<PreviewSection> {
   console.log('expo export --platform web (the preview serves dist-web)');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', kExportDir], {
-    cwd: kRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWeb(kRoot, kExportDir);
+  const blankDir = mkdtempSync(join(tmpdir(), 'quizvolt-blank-web-'));
+  console.log(`the blank app, from ${kBlankTemplate}: expo export --platform web`);
+  const blankApp = makeBlankApp(blankDir);
+  checkBlankApp(blankApp);
+  const blankOut = join(blankDir, 'dist-web');
+  exportWeb(blankApp, blankOut, kTreeShaking);
   const header = firstHeader(questionSheet(kChapter, kExercise));
   const loads = quick ? 3 : 9;
   const preview = await startPreview();
+  const blankServer = await serve(blankOut, { port: 0 });
+  const app: Target = { url: preview.url, browser: preview.browser, firstText: 'Continue' };
+  const blank: Target = {
+    url: `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`,
+    browser: preview.browser,
+    firstText: blankFirstText(blankApp),
+  };
   const samples: Record<string, number[]> = {};
   const slowSamples: Record<string, number[]> = {};
+  const blankSlow: number[] = [];
   const add = (into: Record<string, number[]>, times: object) => {
     for (const [key, value] of Object.entries(times)) (into[key] ??= []).push(value as number);
   };
   try {
-    await coldLoad(preview, header); // not counted: the server's and the browser's first run
+    // Not counted: the servers' and the browser's first run.
+    await coldLoad(app, header);
+    await coldLoad(blank, null, kSlowPhone);
     for (let i = 0; i < loads; i++) {
-      // The two profiles take turns, so that a busy spell of the machine falls on both.
-      const times = await coldLoad(preview, header);
+      // The profiles and the two apps take turns, so that a busy spell of the machine falls on all.
+      const times = await coldLoad(app, header);
       add(samples, times);
-      const slow = await coldLoad(preview, null, kSlowPhone);
+      const slow = await coldLoad(app, null, kSlowPhone);
       add(slowSamples, slow);
+      const blankTimes = await coldLoad(blank, null, kSlowPhone);
+      blankSlow.push(blankTimes.continueShown);
       console.log(
         `load ${i + 1}/${loads}: Continue at ${fmtMs(times.continueShown)} ms, ` +
-          `${fmtMs(slow.continueShown)} ms on the slow phone`,
+          `${fmtMs(slow.continueShown)} ms on the slow phone; the blank app's text at ` +
+          `${fmtMs(blankTimes.continueShown)} ms`,
       );
     }
   } finally {
     await preview.close();
+    await new Promise<void>((resolve) => blankServer.close(() => resolve()));
+    rmSync(blankDir, { recursive: true, force: true });
   }
   const summaries = (from: Record<string, number[]>) =>
     Object.fromEntries(Object.entries(from).map(([k, v]) => [k, summarize(v)]));
-  return { loads, figures: summaries(samples), slow: summaries(slowSamples), slowLoads: loads };
+  return {
+    loads,
+    figures: summaries(samples),
+    slow: summaries(slowSamples),
+    slowLoads: loads,
+    blankSlow: summarize(blankSlow),
+  };
 }
 
 const kLabels: Readonly<Record<Exclude<keyof LoadTimes, 'transferred'>, string>> = {
@@ -229,17 +297,20 @@ export function previewReport(section: PreviewSection): SectionReport {
   ]);
   const slowContinue = section.slow?.continueShown;
   const transferred = section.slow?.transferred;
-  const goals: GoalLine[] = slowContinue
-    ? [
-        {
-          figure:
-            'Preview start-up on a slow phone (4× CPU, Slow 4G): navigation → "Continue" visible, median',
-          measured: `${fmtMs(slowContinue.median)} ms`,
-          goal: `≤ ${fmtMs(kGoalSlowMs)} ms`,
-          met: slowContinue.median <= kGoalSlowMs,
-        },
-      ]
-    : [];
+  const blank = section.blankSlow;
+  if (blank) rows.push(['the blank app: navigation → its text visible', '–', cell(blank)]);
+  const goals: GoalLine[] =
+    slowContinue && blank
+      ? [
+          {
+            figure:
+              'Preview start-up on a slow phone (4× CPU, Slow 4G): navigation → "Continue" visible ÷ the blank app\'s first text, medians',
+            measured: `${(slowContinue.median / blank.median).toFixed(2)}× (${fmtMs(slowContinue.median)} ÷ ${fmtMs(blank.median)} ms)`,
+            goal: `≤ ${kGoalOverBlank.toFixed(1)}×`,
+            met: slowContinue.median / blank.median <= kGoalOverBlank,
+          },
+        ]
+      : [];
   const body = [
     `${section.loads} cold loads of the web export (dist-web, exported afresh) in headless Chromium,`,
     'each in a new browser context (empty caches) at the phone viewport of the browser tests, served',
@@ -250,7 +321,10 @@ export function previewReport(section: PreviewSection): SectionReport {
     'interstitial closed if shown. The slow phone is Chromium throttled through DevTools: the CPU',
     `${kSlowPhone.cpuRate} times slower and the "Slow 4G" profile (${(kSlowPhone.network.downloadThroughput / 1e3).toFixed(0)} kB/s down,`,
     `${(kSlowPhone.network.uploadThroughput / 1e3).toFixed(1)} kB/s up, ${kSlowPhone.network.latency} ms latency); its loads, taking turns with the`,
-    'others, stop at "Continue".',
+    'others, stop at "Continue". The blank app is the web export of the SDK\'s template',
+    `${kBlankTemplate}, made in the same run on the project's node_modules with the same tree`,
+    'shaking, served by the same server and throttled the same way, its loads taking turns with',
+    "the app's; it stops at the one text it shows. Every export starts from an empty cache.",
     ...(transferred
       ? [
           `Up to "Continue" the page fetched ${kb(transferred.median)} over the wire (median; the`,

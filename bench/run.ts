@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { tmpPath } from './child';
 import { type SectionReport, table, yesNo } from './report';
 import { bundleReport, type BundleSection, runBundleBench } from './bundle';
+import { type FirstOpenResult, firstOpenReport, runFirstOpenBench } from './first_open';
 import { type HostileSection, hostileReport, runHostileBench } from './hostile';
 import { type PreviewSection, previewReport, runPreviewBench } from './preview';
 import type { ScreensBenchOutput } from './results';
@@ -39,6 +40,7 @@ const kSections: readonly Section<unknown>[] = [
   section<BundleSection>({ name: 'bundle', run: runBundleBench, report: bundleReport }),
   section<PreviewSection>({ name: 'preview', run: runPreviewBench, report: previewReport }),
   section<HostileSection>({ name: 'hostile', run: runHostileBench, report: hostileReport }),
+  section<FirstOpenResult>({ name: 'first-open', run: runFirstOpenBench, report: firstOpenReport }),
 ];
 
 const storedPath = (name: string) => tmpPath(`${name}.result.json`);
@@ -131,10 +133,18 @@ async function main(): Promise<void> {
   ].join('\n');
   writeFileSync(join(__dirname, 'results.md'), markdown);
   console.log(`\n${markdown}`);
-  if (failed.length > 0) {
-    console.error(`Failed: ${failed.join(', ')}; their figures above are from an earlier run.`);
-    process.exitCode = 1;
-  }
+  const missed = reports.flatMap(({ report }) => report.goals.filter((g) => !g.met));
+  if (missed.length > 0 || failed.length > 0) process.exitCode = 1;
+  // The last line says whether every goal was met, and names what was not.
+  const goalsLine =
+    missed.length === 0
+      ? `All ${reports.reduce((n, r) => n + r.report.goals.length, 0)} goals met.`
+      : `Goals missed (${missed.length}): ${missed.map((g) => `${g.figure}: ${g.measured}, goal ${g.goal}`).join('; ')}.`;
+  const failedLine =
+    failed.length > 0
+      ? ` Sections failed: ${failed.join(', ')}; their figures above are from an earlier run.`
+      : '';
+  console.log(goalsLine + failedLine);
 }
 
 main().catch((error: unknown) => {

@@ -43,7 +43,8 @@ function parseArgs(argv: readonly string[]): { project: string; keep: boolean } 
   return { project, keep };
 }
 
-function prebuild(project: string, folder: string): void {
+/** Writes the native Android project of `project` into `folder`. */
+export function prebuild(project: string, folder: string): void {
   for (const entry of readdirSync(project)) {
     if (kNotCopied.has(entry) || entry.startsWith('dist')) continue;
     cpSync(join(project, entry), join(folder, entry), { recursive: true });
@@ -147,7 +148,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(`check:android: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
-});
+// The bench imports prebuild(); run as a script, this checks.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(`check:android: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  });
+}

@@ -84,10 +84,12 @@ export function colourUnderStatusBar(options: NativeStackNavigationOptions, appT
 export function MyApp() {
   const fontsReady = useAppFonts();
   useEffect(() => {
-    // The page's language, for the browser's reader and translator.
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // The page's language, for the browser's reader and translator. Read off the global object:
+    // the phone's runtime declares no `document`.
+    const page = (globalThis as { document?: Document }).document;
+    if (Platform.OS !== 'web' || !page) return;
     const { languageCode, countryCode } = kSupportedLocales[0];
-    document.documentElement.lang = `${languageCode}-${countryCode}`;
+    page.documentElement.lang = `${languageCode}-${countryCode}`;
   }, []);
   if (!fontsReady) return <View style={styles.root} />;
   const appTheme = theme();

@@ -78,10 +78,20 @@ export function createCatalogue(
     const ex = chapterContent[exercise - 1];
     if (!ex) throw new Error(`Chapter ${chapter} writes no exercise ${exercise}`);
     const at = { chapter, exercise };
+    // Each text is built when first asked for: opening an exercise does not wait for its key.
+    let question: string | undefined;
+    let answer: string | undefined;
+    let key: AnswerKey | undefined;
     return {
-      question: buildQuestionSheet(ex, at),
-      answer: buildAnswerSheet(ex, at),
-      key: ex.map((q) => q.answer),
+      get question() {
+        return (question ??= buildQuestionSheet(ex, at));
+      },
+      get answer() {
+        return (answer ??= buildAnswerSheet(ex, at));
+      },
+      get key() {
+        return (key ??= ex.map((q) => q.answer));
+      },
     };
   }
 

@@ -1,0 +1,75 @@
+import { runJestBench } from './child';
+import { type GoalLine, type SectionReport, table } from './report';
+import type { EngineMode } from './results';
+import { fmtMs, fmtRange, type Summary } from './stats';
+
+/** A learner's first open of an exercise, cold, against htmlparser2's parse of its sheet. */
+const kGoalRatio = 1.0;
+
+export interface FirstOpenResult {
+  readonly engine: EngineMode;
+  readonly react: string;
+  readonly rounds: number;
+  readonly chapters: readonly {
+    readonly chapter: number;
+    /** The exercise screen's first mount in a fresh app, ms. */
+    readonly open: Summary;
+    /** htmlparser2's parseDocument of each sheet opened, medians, ms. */
+    readonly parseDocument: Summary;
+    /** Each open ÷ the parse of its own sheet. */
+    readonly ratio: Summary;
+  }[];
+}
+
+export function runFirstOpenBench(quick: boolean): FirstOpenResult {
+  return runJestBench<FirstOpenResult>('first_open.bench.tsx', {
+    jitless: true,
+    quick,
+    // Hermes's inline caches are there from a function's first call; V8 otherwise gives a
+    // function its feedback only after several, which a first open would pay for and the phone not.
+    nodeFlags: ['--no-lazy-feedback-allocation'],
+  });
+}
+
+export function firstOpenReport(result: FirstOpenResult): SectionReport {
+  const worst = result.chapters.reduce<FirstOpenResult['chapters'][number] | undefined>(
+    (w, c) => (!w || c.ratio.median > w.ratio.median ? c : w),
+    undefined,
+  );
+  const goals: GoalLine[] = worst
+    ? [
+        {
+          figure:
+            'First open of an exercise, cold, node --jitless: ÷ htmlparser2 parseDocument of its sheet, the chapter with the highest median',
+          measured: `${worst.ratio.median.toFixed(2)}× (chapter ${worst.chapter})`,
+          goal: `≤ ${kGoalRatio.toFixed(1)}×`,
+          met: worst.ratio.median <= kGoalRatio,
+        },
+      ]
+    : [];
+  const rows = result.chapters.map((c) => [
+    String(c.chapter),
+    `${fmtMs(c.open.median)} (${fmtRange(c.open)})`,
+    `${fmtMs(c.parseDocument.median)} (${fmtRange(c.parseDocument)})`,
+    `${c.ratio.median.toFixed(2)}× (${c.ratio.p25.toFixed(2)}–${c.ratio.p75.toFixed(2)})`,
+    String(c.open.n),
+  ]);
+  const body = [
+    `Under node --${result.engine === 'jitless' ? 'jitless' : 'jit'} --no-lazy-feedback-allocation (inline caches from a`,
+    "function's first call, as Hermes has them), React",
+    `${result.react} build, in the`,
+    "tests' environment (jest-expo/android, the simulated ad network). Each of",
+    `${result.rounds} rounds is a fresh app: a module registry of its own, so no chapter is`,
+    'decoded, no sheet built and none remembered, as on a phone just started. Its code first runs',
+    "as far as a learner's road to a chapter takes it (exercise screens of the blank chapter",
+    'mounted and gone); then one exercise of each written chapter opens, the chapters taking turns',
+    'at going first and each round opening other exercises: the exercise screen mounts in a',
+    'navigation context that only lends it a navigator, timed to the end of its effects, and',
+    'whatever it asks of the bank on the way (building the sheet pair) is in the time. Each open',
+    "is set against htmlparser2's `parseDocument` of the same question sheet (median of many",
+    'parses in the same process). Times in ms: median (25th–75th percentile).',
+    '',
+    table(['chapter', 'first open', 'parseDocument', 'open ÷ parseDocument', 'opens'], rows),
+  ].join('\n');
+  return { title: '6. First open of an exercise', goals, body };
+}
