@@ -81,6 +81,62 @@ describe('deployment settings', () => {
     expect(message).toContain('QUIZVOLT_PRO_STORE_ID is not');
   });
 
+  describe('ids a build or the ad network would refuse', () => {
+    const kOther = 'ca-app-pub-6543210987654321';
+    const release = (environment: Record<string, string>) => ({
+      ...kReal,
+      ...environment,
+      QUIZVOLT_RELEASE: '1',
+    });
+    const long = (n: number) => 'a'.repeat(n);
+
+    it.each<[string, Record<string, string>, string, RegExp]>([
+      ['a Java keyword', { QUIZVOLT_ANDROID_PACKAGE: 'com.new.app' }, 'QUIZVOLT_ANDROID_PACKAGE', /segment "new", a Java or Kotlin keyword/],
+      ['a Kotlin keyword', { QUIZVOLT_ANDROID_PACKAGE: 'com.in.app' }, 'QUIZVOLT_ANDROID_PACKAGE', /segment "in", a Java or Kotlin keyword/],
+      ['a literal', { QUIZVOLT_ANDROID_PACKAGE: 'org.quiz.null' }, 'QUIZVOLT_ANDROID_PACKAGE', /segment "null"/],
+      ['a rare Java keyword', { QUIZVOLT_ANDROID_PACKAGE: 'org.strictfp.quiz' }, 'QUIZVOLT_ANDROID_PACKAGE', /segment "strictfp"/],
+      ['a segment of 300 characters', { QUIZVOLT_ANDROID_PACKAGE: `com.${long(300)}` }, 'QUIZVOLT_ANDROID_PACKAGE', /segment of 300 characters; .* at most 255/],
+      ['a package of 10,000 characters', { QUIZVOLT_ANDROID_PACKAGE: `com${'.abcd'.repeat(1999)}ef` }, 'QUIZVOLT_ANDROID_PACKAGE', /is 10000 characters long; Android installs no package longer than 223/],
+      ['a package of 224 characters', { QUIZVOLT_ANDROID_PACKAGE: `com.${long(220)}` }, 'QUIZVOLT_ANDROID_PACKAGE', /is 224 characters long/],
+      ['a store id of 224 characters', { QUIZVOLT_PRO_STORE_ID: `com.${long(220)}` }, 'QUIZVOLT_PRO_STORE_ID', /is 224 characters long/],
+      ['a release unit of another publisher', release({ QUIZVOLT_BANNER_UNIT_ID: `${kOther}/1000000002` }), 'QUIZVOLT_BANNER_UNIT_ID', /unit of publisher ca-app-pub-6543210987654321, not of ca-app-pub-1234567890123456, the publisher of QUIZVOLT_ADMOB_APP_ID/],
+      ['a release native unit of another publisher', release({ QUIZVOLT_NATIVE_UNIT_ID: `${kOther}/1000000004` }), 'QUIZVOLT_NATIVE_UNIT_ID', /unit of publisher ca-app-pub-6543210987654321/],
+    ])('refuses %s, naming the variable and the rule', (_, environment, variable, rule) => {
+      const message = refusal(environment);
+      const lines = message.split('\n').filter((l) => l.trim().startsWith(`${variable} `));
+      expect(lines.filter((l) => rule.test(l))).toHaveLength(1);
+      // Only that variable is refused.
+      const named = new Set(message.match(/^\s*QUIZVOLT_[A-Z_]+/gm)?.map((v) => v.trim()));
+      expect([...named]).toEqual([variable]);
+    }); // prettier-ignore
+
+    it('names every unit of another publisher, and keeps test units to the list still to set', () => {
+      const message = refusal(
+        release({
+          QUIZVOLT_INTERSTITIAL_UNIT_ID: `${kOther}/1000000001`,
+          QUIZVOLT_REWARDED_UNIT_ID: `${kOther}/1000000003`,
+          QUIZVOLT_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+        }),
+      );
+      expect(message).toMatch(/QUIZVOLT_INTERSTITIAL_UNIT_ID is a unit of publisher/);
+      expect(message).toMatch(/QUIZVOLT_REWARDED_UNIT_ID is a unit of publisher/);
+      expect(message).not.toMatch(/QUIZVOLT_BANNER_UNIT_ID is a unit/);
+      expect(stillToSet(message)).toEqual(['QUIZVOLT_BANNER_UNIT_ID']);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['a segment that only starts like a keyword', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'com.newton.inertia' }],
+      ['a keyword in another case', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'com.New.In' }],
+      ['Java\'s contextual keywords', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'org.record.yield.module' }],
+      ['a package of 223 characters', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: `com.${long(219)}` }],
+      ["another app's store id with a keyword", { ...kReal, QUIZVOLT_PRO_STORE_ID: 'com.new.pro' }],
+      ['units of another publisher outside a release', { ...kReal, QUIZVOLT_BANNER_UNIT_ID: `${kOther}/1000000002` }],
+      ['test units with a real app id outside a release', { ...kReal, QUIZVOLT_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111' }],
+    ])('accepts %s', (_, environment) => {
+      expect(() => readDeploymentSettings(environment)).not.toThrow();
+    }); // prettier-ignore
+  });
+
   describe('in a release build', () => {
     it.each<[string, Record<string, string>, string[]]>([
       ['nothing set', {}, kAllToSet],

@@ -7,7 +7,8 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
  * value is checked for its format; a release build (`QUIZVOLT_RELEASE=1`) also refuses the
  * defaults and Google's test ids.
  */
-type IdKind = 'app' | 'unit' | 'package';
+/** `package` is this app's own application id; `storeId` another app's, as the store knows it. */
+type IdKind = 'app' | 'unit' | 'package' | 'storeId';
 
 interface Setting {
   readonly variable: string;
@@ -48,12 +49,17 @@ const kSettings = {
     fallback: 'ca-app-pub-3940256099942544/2247696110',
   },
   // This app's own store page is its package, so the default is right once the package is set.
-  appStoreId: { variable: 'QUIZVOLT_STORE_ID', kind: 'package', fallback: null },
-  proStoreId: { variable: 'QUIZVOLT_PRO_STORE_ID', kind: 'package', fallback: 'com.quizvolt.pro' },
+  appStoreId: { variable: 'QUIZVOLT_STORE_ID', kind: 'storeId', fallback: null },
+  proStoreId: { variable: 'QUIZVOLT_PRO_STORE_ID', kind: 'storeId', fallback: 'com.quizvolt.pro' },
 } as const satisfies Record<string, Setting>;
 
 export type SettingName = keyof typeof kSettings;
 export type DeploymentSettings = Record<SettingName, string>;
+
+const kPackageFormat = {
+  pattern: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+  shape: 'an Android package name such as com.example.app',
+};
 
 const kFormats: Record<IdKind, { readonly pattern: RegExp; readonly shape: string }> = {
   app: {
@@ -64,16 +70,90 @@ const kFormats: Record<IdKind, { readonly pattern: RegExp; readonly shape: strin
     pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
     shape: 'an ad unit id, ca-app-pub-<16 digits>/<10 digits>',
   },
-  package: {
-    pattern: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
-    shape: 'an Android package name such as com.example.app',
-  },
+  package: kPackageFormat,
+  storeId: kPackageFormat,
 };
+
+/**
+ * Android installs no package whose name is longer: it keeps 32 of the file system's 255
+ * characters a name for its own use (the platform's package parser refuses a longer one).
+ */
+const kLongestPackage = 223;
+/** Each segment is a folder of the native project (its Kotlin sources): a file name, 255 at most. */
+const kLongestSegment = 255;
+
+/**
+ * Java's reserved words and literals, and Kotlin's hard keywords: the native project declares the
+ * package in Kotlin (the activity) and Java (the generated BuildConfig), where a segment that is a
+ * keyword does not compile ("com.new.app" in Java, "com.in.app" in Kotlin).
+ */
+const kKeywords = new Set([
+  // Java
+  'abstract', 'assert', 'boolean', 'break', 'byte', 'case', 'catch', 'char', 'class', 'const',
+  'continue', 'default', 'do', 'double', 'else', 'enum', 'extends', 'final', 'finally', 'float',
+  'for', 'goto', 'if', 'implements', 'import', 'instanceof', 'int', 'interface', 'long', 'native',
+  'new', 'package', 'private', 'protected', 'public', 'return', 'short', 'static', 'strictfp',
+  'super', 'switch', 'synchronized', 'this', 'throw', 'throws', 'transient', 'try', 'void',
+  'volatile', 'while', 'true', 'false', 'null',
+  // Kotlin, beyond Java's
+  'as', 'fun', 'in', 'is', 'object', 'typealias', 'typeof', 'val', 'var', 'when',
+]); // prettier-ignore
+
+/** A long value shown in part: the message stays readable. */
+const shown = (value: string) => (value.length > 120 ? `${value.slice(0, 120)}…` : value);
+
+/** The rules `value`, well formed, still breaks as a setting of `kind`. */
+function brokenRules(kind: IdKind, value: string): string[] {
+  if (kind !== 'package' && kind !== 'storeId') return [];
+  const rules: string[] = [];
+  if (value.length > kLongestPackage) {
+    rules.push(
+      `is ${value.length} characters long; Android installs no package longer than ${kLongestPackage}`,
+    );
+  }
+  for (const segment of value.split('.')) {
+    if (segment.length > kLongestSegment) {
+      rules.push(
+        `has a segment of ${segment.length} characters; a segment is a folder of the native project, at most ${kLongestSegment}`,
+      );
+    }
+    // Another app's id is only looked up in the store; this app's becomes source code.
+    if (kind === 'package' && kKeywords.has(segment)) {
+      rules.push(`has the segment "${segment}", a Java or Kotlin keyword, which does not compile`);
+    }
+  }
+  return rules;
+}
 
 /** The publisher id of Google's public test ads. */
 const kTestPublisher = 'ca-app-pub-3940256099942544';
 
 type Environment = Readonly<Record<string, string | undefined>>;
+
+/** The publisher of a well-formed id of `kind`. */
+const publisherOf = (id: string, kind: 'app' | 'unit') =>
+  kFormats[kind].pattern.test(id) ? id.slice(0, kTestPublisher.length) : undefined;
+
+/**
+ * Ad units of another account than the app id's: AdMob serves a unit only to apps of its own
+ * account, so such a build would show no ad to anyone. Units still at Google's test ids are left
+ * to the list of ids to set.
+ */
+function foreignUnits(values: DeploymentSettings): string[] {
+  const publisher = publisherOf(values.admobAppId, 'app');
+  if (!publisher || publisher === kTestPublisher) return [];
+  const problems: string[] = [];
+  for (const name of Object.keys(kSettings) as SettingName[]) {
+    const setting: Setting = kSettings[name];
+    const unitPublisher = setting.kind === 'unit' ? publisherOf(values[name], 'unit') : undefined;
+    if (unitPublisher && unitPublisher !== kTestPublisher && unitPublisher !== publisher) {
+      problems.push(
+        `${setting.variable} is a unit of publisher ${unitPublisher}, not of ${publisher}, the publisher of QUIZVOLT_ADMOB_APP_ID: AdMob serves a unit only to apps of its own account`,
+      );
+    }
+  }
+  return problems;
+}
 
 /**
  * The settings of a build from its environment. Throws one error naming every variable that is
@@ -96,8 +176,13 @@ export function readDeploymentSettings(environment: Environment): DeploymentSett
     const value = given ?? setting.fallback ?? values.androidPackage;
     values[name] = value;
     const format = kFormats[setting.kind];
+    const broken = given === undefined ? [] : brokenRules(setting.kind, given);
     if (given !== undefined && !format.pattern.test(given)) {
-      malformed.push(`${setting.variable} is not ${format.shape}: "${given}"`);
+      malformed.push(`${setting.variable} is not ${format.shape}: "${shown(given)}"`);
+    } else if (broken.length > 0) {
+      malformed.push(
+        ...broken.map((rule) => `${setting.variable} ${rule}: "${shown(given ?? '')}"`),
+      );
     } else if (
       release &&
       ((given === undefined && setting.fallback !== null) || value.startsWith(kTestPublisher))
@@ -105,6 +190,7 @@ export function readDeploymentSettings(environment: Environment): DeploymentSett
       toSet.push(setting.variable);
     }
   }
+  if (release) malformed.push(...foreignUnits(values));
   const problems = [...malformed];
   if (toSet.length > 0) {
     problems.push(

@@ -66,6 +66,17 @@ function endTagsLeftOpen(html: string): string {
   return ends.join('');
 }
 
+/**
+ * A table whose style attribute, `fill` made to about `n` characters, is the whole input. The
+ * variant's number leads it, so that no two inputs share a style: a parser that kept the styles
+ * it read would meet each for the first time.
+ */
+function styledTable(n: number, variant: number, fill: (m: number) => string): string {
+  const head = `<table style="x-${variant}: 0; `;
+  const tail = '"><tr><td>x</td></tr></table>';
+  return (head + fill(n - head.length - tail.length) + tail).slice(0, n);
+}
+
 const kBytes = Array.from({ length: 256 }, (_, i) => String.fromCharCode(i));
 const kSoup = ['<', '>', '</', '/>', '"', "'", '=', ' ', '\n', 'a', 'b', 'td', 'tr', 'table', '&', ';', '&amp;', '#', '<!--', '-->', 'style', 'br']; // prettier-ignore
 
@@ -89,6 +100,32 @@ export const kHostileCases: readonly HostileCase[] = [
   { name: 'long entity runs', make: (n) => repeatTo('&amp;&#955;&#x3bb;&theta;&nosuch;&', n) },
   { name: 'random bytes', make: (n, v) => fromAlphabet(kBytes, n, seedOf(15, v)) },
   { name: 'random tag soup', make: (n, v) => soup(n, seedOf(17, v)) },
+  {
+    name: 'style, unclosed parentheses',
+    make: (n, v) => styledTable(n, v, (m) => 'border: ' + repeatTo('rgb( ', m)),
+  },
+  {
+    name: 'style, many declarations',
+    make: (n, v) =>
+      styledTable(n, v, (m) => repeatTo('border: 1px solid red; color: blue; width:1px;', m)),
+  },
+  {
+    name: 'style, a long value',
+    make: (n, v) =>
+      styledTable(n, v, (m) => 'border: ' + repeatTo('1.5px dashed rgba(0, 0, 0, .5) thick ', m)),
+  },
+  {
+    name: 'style, a long number',
+    make: (n, v) => styledTable(n, v, (m) => 'border: ' + repeatTo('1', m - 16) + 'x solid'),
+  },
+  {
+    name: 'an attribute value that repeats',
+    make: (n, v) =>
+      repeatTo(
+        `<table style="width:100%; border: 1px solid #${v.toString(16)};"><tr><td>x</table>`,
+        n,
+      ),
+  },
 ];
 
 export interface HostileResult {
@@ -109,19 +146,23 @@ function measureCase(c: HostileCase, quick: boolean): number[][] {
   // a smaller input parsed again and again would be read from the processor's cache, the
   // largest from memory, and the doublings would measure the cache. So each size has inputs
   // of its own, each a flat string (as text read from a file or the network arrives, not a
-  // rope of repeats) in memory of its own; random shapes draw different text for each.
+  // rope of repeats) in memory of its own, made anew for every sample; shapes that use their
+  // variant's number (the random ones, the styles) differ from every input before them, so no
+  // cache the parser might keep has seen one.
   const largest = kSizes[kSizes.length - 1] ?? 1;
-  const inputs = kSizes.map((n) =>
-    Array.from({ length: Math.round(largest / n) }, (_, v) =>
-      Buffer.from(c.make(n, v), 'utf16le').toString('utf16le'),
-    ),
-  );
+  const batchOf = (s: number, round: number) => {
+    const n = kSizes[s] ?? largest;
+    const count = Math.round(largest / n);
+    return Array.from({ length: count }, (_, v) =>
+      Buffer.from(c.make(n, (round + kWarmupRounds) * count + v), 'utf16le').toString('utf16le'),
+    );
+  };
   const samples: number[][] = kSizes.map(() => []);
   for (let round = -kWarmupRounds; round < rounds; round++) {
     // The sizes take turns, starting from a different one each round.
     for (let k = 0; k < kSizes.length; k++) {
       const s = (round + kWarmupRounds + k) % kSizes.length;
-      const batch = inputs[s] ?? [];
+      const batch = batchOf(s, round);
       gc();
       const t0 = nowMs();
       for (const input of batch) parseSheet(input);
@@ -204,10 +245,11 @@ export function hostileReport(section: HostileSection): SectionReport {
   const body = [
     '`parseSheet` (the HTML parser and the block builder, as `SheetView` runs them on a text it is',
     "handed) on inputs made to be slow, each at four sizes. A sample parses the largest size's",
-    `worth of characters (${Math.round((sizes[sizes.length - 1] ?? 0) / (sizes[0] ?? 1))} inputs at the smallest size), each input a string of its own, never one`,
-    "parsed twice in a sample: a small input parsed again and again stays in the processor's",
+    `worth of characters (${Math.round((sizes[sizes.length - 1] ?? 0) / (sizes[0] ?? 1))} inputs at the smallest size), each input a string of its own, made`,
+    "for that sample and parsed once: a small input parsed again and again stays in the processor's",
     'cache, the largest does not, and the doublings would weigh that too. The random shapes draw',
-    'different text for each input. A sample starts after a full garbage collection and gives the',
+    'different text for each input, and each style shape starts with a declaration of its own, so',
+    'no cache of the parser has seen an input before. A sample starts after a full garbage collection and gives the',
     'time of one parse; the sizes take turns. Each shape is timed in processes of its own, plain',
     `Node, and each figure is the median of the samples of all of them (${section.results[0]?.times[0]?.n ?? 0} for each size). A`,
     'doubling of a linear cost takes twice the time; the goal allows 2.2×.',

@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, usePreview } from './harness';
-import { closeAdIfShown, goBack, markedAnswers, visibleText, waitForScreen } from './steps';
+import {
+  closeAdIfShown,
+  goBack,
+  kNoVideoMessage,
+  markedAnswers,
+  openDialog,
+  openExercise,
+  visibleText,
+  waitForScreen,
+} from './steps';
 
 /** No test ad of any kind is on the page. */
 async function noAdvertisement(page: Page): Promise<void> {
@@ -12,25 +21,6 @@ async function noAdvertisement(page: Page): Promise<void> {
     assert.equal(await page.getByTestId(id).count(), 0, `${id} is shown`);
   }
 }
-
-async function openExercise(page: Page, chapter: number, exercise: number): Promise<void> {
-  await visibleText(page, 'Continue').click();
-  await waitForScreen(page, 'Quizvolt');
-  await closeAdIfShown(page);
-  await visibleText(page, `Chapter ${chapter}`).click();
-  await waitForScreen(page, `Chapter ${chapter}`);
-  await closeAdIfShown(page);
-  await visibleText(page, `Exercise ${exercise}`).click();
-}
-
-async function openDialog(page: Page): Promise<void> {
-  const keys = page.getByRole('button', { name: 'Answer Keys' }).locator('visible=true');
-  await keys.scrollIntoViewIfNeeded();
-  await keys.click();
-  await visibleText(page, 'Need answer keys?').waitFor();
-}
-
-const kNoVideoMessage = 'No video is ready yet. Check your connection and try again.';
 
 describe('failure roads', () => {
   const preview = usePreview();

@@ -11,10 +11,13 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { kHeadersTimeoutMs, kStallTimeoutMs } from '../scripts/serve';
 
 const kServer = join(__dirname, '..', 'scripts', 'serve.ts');
 
@@ -86,6 +89,58 @@ function start(
 }
 
 const openFiles = (pid: number) => readdirSync(`/proc/${pid}/fd`).length;
+
+/** Waits until the count of the process's descriptors passes `ok`; gives the last count. */
+async function waitOpenFiles(
+  pid: number,
+  ok: (open: number) => boolean,
+  withinMs: number,
+): Promise<number> {
+  const end = Date.now() + withinMs;
+  let open = openFiles(pid);
+  while (!ok(open) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    open = openFiles(pid);
+  }
+  return open;
+}
+
+/** Runs `body` against a server of its own on a fresh export, with its open files counted from here. */
+async function withOwnServer(
+  options: { fdLimit?: number },
+  body: (server: Running, before: number) => Promise<void>,
+): Promise<void> {
+  const dir = makeExport();
+  const server = await start(dir, options);
+  try {
+    await fetchRaw(server.port, '/');
+    // Its first compressions done.
+    await sleep(200);
+    await body(server, openFiles(server.child.pid!));
+    assert.equal(server.child.exitCode, null);
+  } finally {
+    await server.stop();
+    rmSync(join(dir, '..'), { recursive: true, force: true });
+  }
+}
+
+/** A raw connection that keeps its own side open when the server ends its side, as a hostile client may. */
+function rawClient(
+  port: number,
+  text: string,
+): Promise<{ socket: Socket; received: () => string }> {
+  return new Promise((resolve, reject) => {
+    let received = '';
+    const socket = connect({ port, host: '127.0.0.1', allowHalfOpen: true }, () => {
+      socket.write(text);
+      resolve({ socket, received: () => received });
+    });
+    socket.on('data', (c: Buffer) => (received += c.toString('latin1')));
+    socket.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function makeExport(): string {
   const base = mkdtempSync(join(tmpdir(), 'quizvolt-serve-'));
@@ -162,6 +217,13 @@ describe('preview server', () => {
       ['/_expo/js/app.js', 'gzip, deflate, br', 'br'],
       ['/_expo/js/app.js', 'gzip', 'gzip'],
       ['/_expo/js/app.js', 'br;q=0, gzip;q=0.5', 'gzip'],
+      ['/_expo/js/app.js', 'gzip;q=0, *', 'br'],
+      ['/_expo/js/app.js', 'br;q=0, *', 'gzip'],
+      ['/_expo/js/app.js', 'br;q=0, gzip;q=0, *', undefined],
+      ['/_expo/js/app.js', '*;q=0', undefined],
+      ['/_expo/js/app.js', 'br;q=0.2, gzip;q=0.8', 'gzip'],
+      ['/_expo/js/app.js', 'identity, gzip;q=0.5', undefined],
+      ['/_expo/js/app.js', 'GZIP', 'gzip'],
       ['/_expo/js/app.js', 'identity', undefined],
       ['/_expo/js/app.js', '', undefined],
       ['/fonts/face.ttf', 'br', 'br'],
@@ -229,6 +291,110 @@ describe('preview server', () => {
     assert.equal(server.child.exitCode, null);
   });
 
+  test('sends ETag and Last-Modified, and answers a fresh copy with 304', async () => {
+    for (const accept of ['', 'br', 'gzip']) {
+      const headers: Record<string, string> = accept ? { 'accept-encoding': accept } : {};
+      const first = await fetchRaw(server.port, '/fonts/face.ttf', { headers });
+      const etag = String(first.headers.etag);
+      const modified = String(first.headers['last-modified']);
+      assert.match(etag, /^(W\/)?"/, accept);
+      assert.ok(!Number.isNaN(Date.parse(modified)), accept);
+      const cases: [Record<string, string>, number][] = [
+        [{ 'if-none-match': etag }, 304],
+        [{ 'if-none-match': `"other", ${etag}` }, 304],
+        [{ 'if-none-match': '"other"' }, 200],
+        [{ 'if-modified-since': modified }, 304],
+        [{ 'if-modified-since': new Date(Date.parse(modified) - 60_000).toUTCString() }, 200],
+        [{ 'if-match': '"other"' }, 412],
+      ];
+      for (const [conditions, status] of cases) {
+        const reply = await fetchRaw(server.port, '/fonts/face.ttf', {
+          headers: { ...headers, ...conditions },
+        });
+        const label = `${accept || 'identity'} ${JSON.stringify(conditions)}`;
+        assert.equal(reply.status, status, label);
+        if (status === 304) assert.equal(reply.body.length, 0, label);
+        if (status === 200) assert.ok(reply.body.equals(first.body), label);
+      }
+    }
+    const plain = await fetchRaw(server.port, '/fonts/face.ttf');
+    const packed = await fetchRaw(server.port, '/fonts/face.ttf', {
+      headers: { 'accept-encoding': 'br' },
+    });
+    assert.notEqual(plain.headers.etag, packed.headers.etag, 'each encoding has its own tag');
+    const asIdentity = await fetchRaw(server.port, '/fonts/face.ttf', {
+      headers: { 'if-none-match': String(packed.headers.etag) },
+    });
+    assert.equal(asIdentity.status, 200, "the brotli copy's tag does not stand for the file");
+
+    writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_001, 'glyf'));
+    for (const accept of ['', 'br']) {
+      const reply = await fetchRaw(server.port, '/fonts/face.ttf', {
+        headers: {
+          'if-none-match': String((accept ? packed : plain).headers.etag),
+          ...(accept ? { 'accept-encoding': accept } : {}),
+        },
+      });
+      assert.equal(reply.status, 200, `rewritten, ${accept || 'identity'}`);
+      assert.notEqual(reply.headers.etag, (accept ? packed : plain).headers.etag);
+    }
+  });
+
+  test('answers byte ranges of the representation it sends', async () => {
+    const whole = (await fetchRaw(server.port, '/_expo/js/app.js')).body;
+    const size = whole.length;
+    const etag = String((await fetchRaw(server.port, '/_expo/js/app.js')).headers.etag);
+    const cases: [Record<string, string>, number, string | undefined, Buffer][] = [
+      [{ range: 'bytes=0-9' }, 206, `bytes 0-9/${size}`, whole.subarray(0, 10)],
+      [{ range: 'bytes=-5' }, 206, `bytes ${size - 5}-${size - 1}/${size}`, whole.subarray(-5)],
+      [
+        { range: `bytes=${size - 3}-` },
+        206,
+        `bytes ${size - 3}-${size - 1}/${size}`,
+        whole.subarray(-3),
+      ],
+      [{ range: `bytes=10-${size * 2}` }, 206, `bytes 10-${size - 1}/${size}`, whole.subarray(10)],
+      [{ range: `bytes=${size}-` }, 416, `bytes */${size}`, Buffer.alloc(0)],
+      [{ range: 'bytes=0-1,4-5' }, 200, undefined, whole],
+      [{ range: 'bytes=abc' }, 416, `bytes */${size}`, Buffer.alloc(0)],
+      [{ range: 'items=0-9' }, 200, undefined, whole],
+      [{ range: 'bytes=0-9', 'if-range': etag }, 206, `bytes 0-9/${size}`, whole.subarray(0, 10)],
+      [{ range: 'bytes=0-9', 'if-range': '"stale"' }, 200, undefined, whole],
+    ];
+    for (const [headers, status, contentRange, body] of cases) {
+      const reply = await fetchRaw(server.port, '/_expo/js/app.js', { headers });
+      const label = JSON.stringify(headers);
+      assert.equal(reply.status, status, label);
+      assert.equal(reply.headers['content-range'], contentRange, label);
+      if (status !== 416) assert.ok(reply.body.equals(body), label);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', label);
+    }
+    const packed = await fetchRaw(server.port, '/_expo/js/app.js', {
+      headers: { 'accept-encoding': 'br' },
+    });
+    const part = await fetchRaw(server.port, '/_expo/js/app.js', {
+      headers: { 'accept-encoding': 'br', range: 'bytes=0-9' },
+    });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers['content-encoding'], 'br');
+    assert.equal(part.headers['content-range'], `bytes 0-9/${packed.body.length}`);
+    assert.ok(part.body.equals(packed.body.subarray(0, 10)));
+  });
+
+  test('a second server on a taken port says so, and how to pick another', async () => {
+    const second = spawn(process.execPath, ['--import', 'tsx', kServer, dir], {
+      env: { ...process.env, PORT: String(server.port) },
+    });
+    let err = '';
+    second.stderr.on('data', (c: Buffer) => (err += c.toString()));
+    const code = await new Promise<number | null>((resolve) => second.once('exit', resolve));
+    assert.equal(code, 1);
+    assert.match(err, new RegExp(`Port ${server.port} on 127\\.0\\.0\\.1 is taken`));
+    assert.match(err, /Set PORT for another one: PORT=\d+ npm run preview/);
+    assert.doesNotMatch(err, /^\s+at /m, 'no stack trace');
+    assert.equal((await fetchRaw(server.port, '/')).status, 200, 'the first one goes on');
+  });
+
   test('a malformed request gets 400 and the server goes on', async () => {
     const { connect } = await import('node:net');
     const reply = await new Promise<string>((resolve) => {
@@ -246,13 +412,11 @@ describe(
   'preview server under a low open-file limit',
   { skip: !existsSync('/proc/self/fd') },
   () => {
-    test('aborted downloads leave no file open', async () => {
-      const dir = makeExport();
-      const server = await start(dir, { fdLimit: 100 });
-      try {
+    const kRequests = 'GET /_expo/js/app.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'.repeat(200);
+
+    test('aborted downloads leave no file open', () =>
+      withOwnServer({ fdLimit: 100 }, async (server, before) => {
         // Twice as many aborts as the limit has descriptors.
-        await fetchRaw(server.port, '/');
-        const before = openFiles(server.child.pid!);
         for (let i = 0; i < 200; i++) {
           await new Promise<void>((resolve, reject) => {
             const req = request(
@@ -271,19 +435,102 @@ describe(
           });
         }
         // The server sees each close a moment after the client.
-        let open = openFiles(server.child.pid!);
-        for (let i = 0; i < 50 && open > before; i++) {
-          await new Promise((r) => setTimeout(r, 50));
-          open = openFiles(server.child.pid!);
-        }
+        const open = await waitOpenFiles(server.child.pid!, (n) => n <= before, 2500);
         assert.ok(open <= before, `${open} open files after the aborts, ${before} before`);
         const reply = await fetchRaw(server.port, '/big.png');
         assert.equal(reply.body.length, 16 << 20);
-        assert.equal(server.child.exitCode, null);
-      } finally {
-        await server.stop();
-        rmSync(join(dir, '..'), { recursive: true, force: true });
-      }
+      }));
+
+    test('pipelined requests are answered in turn, one file open at a time', () =>
+      withOwnServer({ fdLimit: 100 }, async (server) => {
+        // Twice as many as the limit has descriptors, on one connection, read to the end.
+        const { socket, received } = await rawClient(server.port, kRequests);
+        const answered = () => received().match(/^HTTP\/1\.1 200 /gm)?.length ?? 0;
+        for (let i = 0; i < 100 && answered() < 200; i++) await sleep(50);
+        socket.destroy();
+        assert.equal(answered(), 200);
+        assert.doesNotMatch(received(), /^HTTP\/1\.1 [45]/m);
+      }));
+
+    test('pipelined requests on a socket that closes leave no file open', () =>
+      withOwnServer({}, async (server, before) => {
+        for (let round = 0; round < 5; round++) {
+          const early = await rawClient(server.port, kRequests);
+          // Gone after the first bytes of the first answer, 199 still queued.
+          while (!early.received()) await sleep(5);
+          early.socket.destroy();
+        }
+        const open = await waitOpenFiles(server.child.pid!, (n) => n <= before, 2500);
+        assert.ok(open <= before, `${open} open files after the closed sockets, ${before} before`);
+        assert.equal((await fetchRaw(server.port, '/_expo/js/app.js')).status, 200);
+      }));
+  },
+);
+
+describe(
+  'preview server and clients that stall',
+  { skip: !existsSync('/proc/self/fd'), concurrency: true },
+  () => {
+    const kClients = 40;
+
+    /** Stalls a crowd of clients; the server must let go of them while they keep their side open. */
+    async function lettingGo(
+      stall: (port: number) => Promise<{ socket: Socket; received: () => string }>,
+      withinMs: number,
+    ): Promise<string[]> {
+      let answers: string[] = [];
+      await withOwnServer({}, async (server, before) => {
+        const pid = server.child.pid!;
+        const stalled = await Promise.all(
+          Array.from({ length: kClients }, () => stall(server.port)),
+        );
+        try {
+          const held = await waitOpenFiles(pid, (n) => n >= before + kClients, 2000);
+          assert.ok(held >= before + kClients, `took in: ${held} open files, ${before} before`);
+          const open = await waitOpenFiles(pid, (n) => n <= before, withinMs);
+          assert.ok(open <= before, `${open} open files, ${before} before`);
+          assert.ok(
+            stalled.every((c) => !c.socket.destroyed),
+            'the clients held on',
+          );
+          assert.equal((await fetchRaw(server.port, '/')).status, 200);
+          answers = stalled.map((c) => c.received());
+        } finally {
+          for (const c of stalled) c.socket.destroy();
+        }
+      });
+      return answers;
+    }
+
+    test('a request whose headers never end is answered 408 and its connection closed', async () => {
+      const answers = await lettingGo(async (port) => {
+        const client = await rawClient(port, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ');
+        // A byte a second: never idle, never done.
+        const drip = setInterval(() => client.socket.write('a'), 1000);
+        client.socket
+          .once('end', () => clearInterval(drip))
+          .once('close', () => clearInterval(drip));
+        return client;
+      }, kHeadersTimeoutMs + 4000);
+      for (const text of answers) assert.match(text, /^HTTP\/1\.1 408 /);
+    });
+
+    test('a malformed request whose client never closes is let go', async () => {
+      const answers = await lettingGo((port) => rawClient(port, 'NOT HTTP\r\n\r\n'), 3000);
+      for (const text of answers) assert.match(text, /^HTTP\/1\.1 400 /);
+    });
+
+    test('a download the client stops reading is let go, with its file', async () => {
+      // Node checks a connection's idleness once per period, so it goes within two.
+      await lettingGo(
+        async (port) => {
+          const client = await rawClient(port, 'GET /big.png HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+          while (!client.received()) await sleep(5);
+          client.socket.pause();
+          return client;
+        },
+        2 * kStallTimeoutMs + 4000,
+      );
     });
   },
 );

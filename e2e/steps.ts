@@ -11,9 +11,10 @@ export function visibleText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
+/** Waits for the screen with this title on top, also while a full-screen ad hides it. */
 export async function waitForScreen(page: Page, title: string): Promise<void> {
   await page
-    .getByRole('heading', { name: title, exact: true })
+    .getByRole('heading', { name: title, exact: true, includeHidden: true })
     .locator('visible=true')
     .first()
     .waitFor();
@@ -31,6 +32,26 @@ export async function closeAdIfShown(page: Page, settleMs = 1200): Promise<boole
   await close.waitFor({ state: 'detached' });
   return true;
 }
+
+/** From the splash screen to an exercise's row, past the interstitials on the way. */
+export async function openExercise(page: Page, chapter: number, exercise: number): Promise<void> {
+  await visibleText(page, 'Continue').click();
+  await waitForScreen(page, 'Quizvolt');
+  await closeAdIfShown(page);
+  await visibleText(page, `Chapter ${chapter}`).click();
+  await waitForScreen(page, `Chapter ${chapter}`);
+  await closeAdIfShown(page);
+  await visibleText(page, `Exercise ${exercise}`).click();
+}
+
+export async function openDialog(page: Page): Promise<void> {
+  const keys = page.getByRole('button', { name: 'Answer Keys' }).locator('visible=true');
+  await keys.scrollIntoViewIfNeeded();
+  await keys.click();
+  await visibleText(page, 'Need answer keys?').waitFor();
+}
+
+export const kNoVideoMessage = 'No video is ready yet. Check your connection and try again.';
 
 export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();

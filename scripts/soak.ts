@@ -2,10 +2,24 @@
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
+import { kMinCoverageSteps } from '../testing/walk_coverage';
+
 const { values } = parseArgs({
   options: { steps: { type: 'string', default: '20000' }, seed: { type: 'string' } },
 });
 const seeds = (values.seed ?? String(Date.now() % 100000)).split(',').filter(Boolean);
+
+if (!/^[1-9]\d*$/.test(values.steps) || seeds.some((seed) => !/^\d+$/.test(seed))) {
+  console.error('soak: --steps takes a whole number above 0, --seed whole numbers (1,2,3)');
+  process.exit(2);
+}
+if (Number(values.steps) < kMinCoverageSteps) {
+  // Short walks replay a fault; they cannot be expected to reach every road.
+  console.log(
+    `Fewer than ${kMinCoverageSteps} steps: the walk checks every promise, but not that it ` +
+      'reached every road.',
+  );
+}
 
 for (const seed of seeds) {
   console.log(`Random use: seed ${seed}, ${values.steps} steps`);

@@ -4,7 +4,12 @@ import type { TestInstance } from 'test-renderer';
 import { navigationRef } from '../src/main';
 import { kHomeKey } from '../src/navigation';
 import type { AdEvent, RewardedAdEvent } from '../src/platform/ads/types';
-import { kRewardedId, type RewardOrder, type SimObject } from '../src/platform/ads/simulated';
+import {
+  kRewardedId,
+  type FinishOrder,
+  type SimObject,
+  type SimulatedNetworkOptions,
+} from '../src/platform/ads/simulated';
 import { answersRoute, lookupRoute } from '../src/routes';
 import { kNoVideoMessage } from '../src/screens/tab1/exercise_screen';
 import { testPlatform } from './platform';
@@ -19,6 +24,7 @@ const kAdEvents: readonly AdEvent[] = [
   'leftApplication',
   'closed',
 ];
+// No 'rewarded': the SDK grants a reward only for a video shown; those come from `finishVideo`.
 const kRewardedEvents: readonly RewardedAdEvent[] = [
   'loaded',
   'failedToLoad',
@@ -27,14 +33,34 @@ const kRewardedEvents: readonly RewardedAdEvent[] = [
   'closed',
   'started',
   'completed',
-  'rewarded',
   'failedToShow',
 ];
+
+/** How the walk's phone starts: each seed takes one of these roads. */
+export interface StartRoad {
+  readonly name: 'online' | 'offline-start' | 'eea' | 'eea-fail';
+  readonly network: SimulatedNetworkOptions;
+}
+
+export const kStartRoads: readonly StartRoad[] = [
+  { name: 'online', network: {} },
+  { name: 'offline-start', network: { offline: true } },
+  { name: 'eea', network: { consent: 'eea' } },
+  { name: 'eea-fail', network: { consent: 'eea', consentFormFailures: 1 } },
+];
+
+export function startRoadFor(seed: number): StartRoad {
+  return kStartRoads[seed % kStartRoads.length] as StartRoad;
+}
+
+/** OKs that may find no video once the network is back, before one must have been asked for. */
+const kMaxTriesOnceBack = 2;
 
 /** Keeps the stack within what a person would pile up, so each step stays cheap. */
 const kMaxDepth = 9;
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+const routeKeys = () => navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
 
 /** The top screen of the stack: the last screen container in the tree. */
 function topScreen(): TestInstance | undefined {
@@ -65,12 +91,23 @@ export interface Walk {
   readonly heap: number[];
 }
 
+/** The exercise screen that showed a video: its route key, and the answers its reward opens. */
+interface VideoOwner {
+  readonly key: string;
+  readonly answers: string;
+}
+
 /** What a step promised, checked once it is over. */
 interface StepPromise {
-  /** A reward was delivered while this exercise screen was on top: its answers must open. */
-  readonly rewardOnTop?: { readonly stack: readonly string[]; readonly answers: string };
-  /** OK found no video ready: the learner must be told, a load must be under way, no key. */
+  /**
+   * A reward was granted: it opens the answers of the exercise whose video earned it, if that
+   * screen is still there, and nothing else.
+   */
+  readonly reward?: { readonly stack: readonly string[]; readonly owner: VideoOwner | null };
+  /** OK found no video ready: the learner must be told, a load must be asked for, no key. */
   readonly noVideo?: { readonly stack: readonly string[] };
+  /** OK while a video shows: nothing at all (journal entries from `from` on). */
+  readonly busy?: { readonly from: number };
 }
 
 interface StepResult {
@@ -112,44 +149,80 @@ function faultsNow(released: ReadonlySet<number>): string | null {
   return null;
 }
 
-function brokenPromise(promise: StepPromise | undefined): string | null {
+function brokenPromise(promise: StepPromise | undefined, conditions: Conditions): string | null {
   const stack = routes();
-  if (promise?.rewardOnTop) {
-    const { stack: before, answers } = promise.rewardOnTop;
-    const expected = [...before, answers];
+  const { ads } = testPlatform();
+  if (promise?.reward) {
+    const { stack: before, owner } = promise.reward;
+    const ownerThere = owner !== null && before.includes(owner.key);
+    const expected = ownerThere ? [...before.map(nameOf), owner.answers] : before.map(nameOf);
     if (stack.join(' ') !== expected.join(' ')) {
-      return `a reward on ${before.at(-1)} left [${stack.join(', ')}], not ${answers} on top`;
+      const whose = owner ? `${nameOf(owner.key)}'s ${ownerThere ? '' : 'gone '}video` : 'a video';
+      return `a reward for ${whose} left [${stack.join(', ')}], not [${expected.join(', ')}]`;
     }
   }
   if (promise?.noVideo) {
-    const { ads } = testPlatform();
     if (stack.join(' ') !== promise.noVideo.stack.join(' '))
       return 'OK with no video opened a screen';
     if (screen.queryByTestId('notice')?.props.children !== kNoVideoMessage) {
       return 'OK with no video ready told the learner nothing';
     }
-    if (ads.object(kRewardedId).state !== 'loading') {
-      return 'OK with no video ready left no video loading';
+    const state = ads.object(kRewardedId).state;
+    if (state !== 'loading' && state !== 'waiting') {
+      return 'OK with no video ready left no video asked for';
     }
   }
+  if (promise?.busy && ads.journal.slice(promise.busy.from).some((e) => e.op === 'rewarded.show')) {
+    return 'OK while the video shows asked for a second show';
+  }
+  const waitingOnTheApp =
+    ads.isOnline &&
+    conditions.oksSinceBack >= kMaxTriesOnceBack &&
+    !ads.consentInfoAsked &&
+    ads.consentForm() === null &&
+    ads.object(kRewardedId).state === 'waiting';
+  if (waitingOnTheApp) {
+    return `the network is back, and after ${conditions.oksSinceBack} OKs no video was asked for`;
+  }
   return null;
+}
+
+/** Route names by key, for the keys of the stack as it was (a popped key keeps its name). */
+const namesByKey = new Map<string, string>();
+const nameOf = (key: string) => namesByKey.get(key) ?? key;
+
+function rememberNames(): void {
+  for (const route of navigationRef.getRootState()?.routes ?? []) {
+    namesByKey.set(route.key, route.name);
+  }
 }
 
 function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)] as T;
 }
 
-/** The state of the walk between steps: offline stretches fail every load that completes. */
+/** The state of the walk between steps. */
 interface Conditions {
+  /** Steps until the network comes back; while above 0 every load and consent request fails. */
   offlineSteps: number;
+  /** OKs that found no video since the network last came back. */
+  oksSinceBack: number;
+  /** The exercise screen that showed the last video, whose reward may still come. */
+  videoOwner: VideoOwner | null;
 }
 
-/** The exercise on top, if it is one, and the answers its reward must open. */
-function exerciseOnTop(): { stack: string[]; answers: string } | undefined {
-  const stack = routes();
-  const top = lookupRoute(stack.at(-1) ?? '');
-  if (top?.kind !== 'exercise' || top.exercise === undefined) return undefined;
-  return { stack, answers: answersRoute(top.chapter, top.exercise) };
+/** The exercise screen on top, if it is one. */
+function exerciseOnTop(): VideoOwner | null {
+  const route = navigationRef.getCurrentRoute();
+  const top = lookupRoute(route?.name ?? '');
+  if (!route || top?.kind !== 'exercise' || top.exercise === undefined) return null;
+  return { key: route.key, answers: answersRoute(top.chapter, top.exercise) };
+}
+
+/** A reward's promise: checked against the stack as it stands before the reward. */
+function rewardPromise(conditions: Conditions): StepPromise {
+  rememberNames();
+  return { reward: { stack: routeKeys(), owner: conditions.videoOwner } };
 }
 
 /** A tap, and the next frame: some controls (the title bar's back) act in the frame after. */
@@ -161,21 +234,37 @@ async function press(control: TestInstance): Promise<void> {
 }
 
 /** A tap on a visible control; on an exercise screen often the whole road to a video. */
-async function tapSomething(random: () => number): Promise<StepResult | null> {
+async function tapSomething(
+  random: () => number,
+  conditions: Conditions,
+  askForKey = false,
+): Promise<StepResult | null> {
   const controls = visibleControls();
   if (controls.length === 0) return null;
   const { ads } = testPlatform();
   const askKey = controls.find((c) => controlName(c) === 'Answer Keys');
-  if (askKey && random() < 0.5) {
+  if (askKey && (askForKey || random() < 0.5)) {
     await press(askKey);
     const ok = visibleControls().find((c) => controlName(c) === 'OK');
     if (!ok) return { description: 'tap "Answer Keys" (no dialog)' };
-    const ready = ads.object(kRewardedId).state === 'loaded';
+    const state = ads.object(kRewardedId).state;
     const stack = routes();
+    const from = ads.journal.length;
     await press(ok);
+    if (state === 'showing') {
+      return {
+        description: 'tap "Answer Keys", then OK (video showing)',
+        promise: { busy: { from } },
+      };
+    }
+    if (state === 'loaded') {
+      conditions.oksSinceBack = 0;
+      return { description: 'tap "Answer Keys", then OK (video ready)' };
+    }
+    if (ads.isOnline) conditions.oksSinceBack += 1;
     return {
-      description: `tap "Answer Keys", then OK (${ready ? 'video ready' : 'no video'})`,
-      promise: ready ? undefined : { noVideo: { stack } },
+      description: 'tap "Answer Keys", then OK (no video)',
+      promise: { noVideo: { stack } },
     };
   }
   const control = pick(random, controls);
@@ -189,18 +278,25 @@ async function tapSomething(random: () => number): Promise<StepResult | null> {
   return { description: `tap "${name}"` };
 }
 
-/** The showing video: watched to the end in either order, cut off, or failing to play. */
-async function finishVideo(random: () => number): Promise<StepResult> {
+const kFinishOrders: readonly FinishOrder[] = ['early', 'late', 'held'];
+const kFinishSigns: Record<FinishOrder, string> = {
+  early: 'reward before close',
+  late: 'reward after close',
+  held: 'reward to come',
+};
+
+/**
+ * The showing video: watched to the end (the reward before the close, right after it, or some
+ * steps later), cut off, or failing to play.
+ */
+async function finishVideo(random: () => number, conditions: Conditions): Promise<StepResult> {
   const { ads } = testPlatform();
-  const onTop = exerciseOnTop();
   const roll = random();
   if (roll < 0.7) {
-    const order: RewardOrder = random() < 0.5 ? 'early' : 'late';
+    const order = pick(random, kFinishOrders);
+    const promise = order === 'held' ? undefined : rewardPromise(conditions);
     await act(async () => ads.finishRewarded(order));
-    return {
-      description: `watch the video to the end (reward ${order === 'early' ? 'before' : 'after'} close)`,
-      promise: onTop ? { rewardOnTop: onTop } : undefined,
-    };
+    return { description: `watch the video to the end (${kFinishSigns[order]})`, promise };
   }
   if (roll < 0.85) {
     await act(async () => ads.closeShowing());
@@ -210,22 +306,62 @@ async function finishVideo(random: () => number): Promise<StepResult> {
   return { description: 'the video fails to play' };
 }
 
+/** What the phone's network and consent platform do now and then, if anything. */
+async function networkStep(
+  random: () => number,
+  conditions: Conditions,
+): Promise<StepResult | null> {
+  const { ads } = testPlatform();
+  if (conditions.offlineSteps > 0) {
+    conditions.offlineSteps -= 1;
+    if (conditions.offlineSteps === 0) {
+      ads.setOnline(true);
+      conditions.oksSinceBack = 0;
+      return { description: 'the network comes back' };
+    }
+  }
+  if (ads.rewardHeld && random() < 0.2) {
+    const promise = rewardPromise(conditions);
+    await act(async () => {
+      ads.deliverHeldReward();
+    });
+    return { description: 'the reward of the closed video comes', promise };
+  }
+  if (ads.consentInfoAsked && random() < 0.3) {
+    await act(async () => ads.answerConsentInfo());
+    return { description: 'the consent information arrives' };
+  }
+  const form = ads.consentForm();
+  if (form && random() < 0.3) {
+    const choice = random() < 0.5 ? 'consent' : 'decline';
+    await act(async () => ads.answerConsentForm(choice));
+    return { description: `answer the ${form} form (${choice})` };
+  }
+  return null;
+}
+
 /** One random step, described for the replay list. */
 async function step(random: () => number, conditions: Conditions): Promise<StepResult> {
   const { ads } = testPlatform();
+  const happened = await networkStep(random, conditions);
+  if (happened) return happened;
   const roll = random();
   const depth = routes().length;
   const showing = ads.showing();
   const offline = conditions.offlineSteps > 0;
-  if (offline) conditions.offlineSteps -= 1;
 
   if (showing && roll < 0.6) {
-    if (showing.kind === 'rewarded') return finishVideo(random);
+    if (showing.kind === 'rewarded') return finishVideo(random, conditions);
     await act(async () => ads.closeShowing());
     return { description: `close the ${showing.kind} ad` };
   }
+  // The key asked for again while a video is starting, as a quick second OK does.
+  if (showing?.kind === 'rewarded' && roll < 0.75) {
+    const tapped = await tapSomething(random, conditions, true);
+    if (tapped) return tapped;
+  }
   if (roll < 0.45 && !(depth >= kMaxDepth && random() < 0.8)) {
-    const tapped = await tapSomething(random);
+    const tapped = await tapSomething(random, conditions);
     if (tapped) return tapped;
   }
   if (roll < 0.6) {
@@ -243,6 +379,8 @@ async function step(random: () => number, conditions: Conditions): Promise<StepR
   }
   if (roll < 0.67 && !offline) {
     conditions.offlineSteps = 20 + Math.floor(random() * 180);
+    ads.setOnline(false);
+    conditions.oksSinceBack = 0;
     return { description: `go offline for ${conditions.offlineSteps} steps` };
   }
   // Only objects that can still do something: live ones, the video, natives still loading.
@@ -258,17 +396,10 @@ async function step(random: () => number, conditions: Conditions): Promise<StepR
   }
   if (object.id === kRewardedId) {
     const event = pick(random, kRewardedEvents);
-    const withReward = event === 'rewarded' && random() < 0.7;
-    const type = withReward ? pick(random, ['coins', '', 'Reward']) : undefined;
-    const amount = withReward ? Math.floor(random() * 20) - 5 : undefined;
-    const onTop = event === 'rewarded' ? exerciseOnTop() : undefined;
     await act(async () => {
-      ads.deliverRewarded(event, type, amount);
+      ads.deliverRewarded(event);
     });
-    return {
-      description: `rewarded event ${event}${withReward ? ` (${type}, ${amount})` : ''}`,
-      promise: onTop ? { rewardOnTop: onTop } : undefined,
-    };
+    return { description: `rewarded event ${event}` };
   }
   if (object.kind === 'native') return { description: `native ${object.id} still loading` };
   const event = pick(random, kAdEvents);
@@ -296,24 +427,34 @@ export async function randomWalk(seed: number, count: number): Promise<Walk> {
   const steps: string[] = [];
   const heap: number[] = [];
   const seen = new Set<string>();
-  const conditions: Conditions = { offlineSteps: 0 };
+  const startsOffline = !testPlatform().ads.isOnline;
+  const conditions: Conditions = {
+    offlineSteps: startsOffline ? 20 + Math.floor(random() * 180) : 0,
+    oksSinceBack: 0,
+    videoOwner: null,
+  };
   const released = new Set<number>();
   for (let i = 0; i < count; i++) {
     const { ads } = testPlatform();
     for (const o of ads.all()) if (o.state === 'released') released.add(o.id);
     ads.clearJournal();
+    const top = exerciseOnTop();
+    const wasShowing = ads.rewarded.showing;
     let result: StepResult;
     try {
       result = await step(random, conditions);
     } catch (error) {
       throw replayError(seed, i, steps, `step ${i + 1} threw: ${String(error)}`);
     }
+    // Whichever tap started it, a video that began to show belongs to the screen that was on top.
+    if (!wasShowing && ads.rewarded.showing) conditions.videoOwner = top;
     steps.push(result.description);
     if (steps.length > 40) steps.shift();
     seen.add(result.description.replace(/\d+/g, '#'));
-    const fault = faultsNow(released) ?? brokenPromise(result.promise);
+    const fault = faultsNow(released) ?? brokenPromise(result.promise, conditions);
     if (fault) throw replayError(seed, i + 1, steps, fault);
     ads.forgetReleased();
+    namesByKey.clear();
     if ((i + 1) % kHeapEvery === 0) {
       // The preset's mocks of native parts (safe-area insets among them) record every call.
       jest.clearAllMocks();

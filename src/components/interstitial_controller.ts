@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { retryDelayMs } from '../platform/ads/backoff';
 import type { AdEvent, BannerAd, BannerSize, InterstitialAd } from '../platform/ads/types';
 import { platform } from '../platform/services';
 import { AdManager, kInterstitialTargeting } from './ad_manager';
@@ -9,13 +10,7 @@ export function bannerSizeFor(displayWidth: number): BannerSize {
   return displayWidth >= 468 ? { width: 468, height: 60 } : { width: 320, height: 50 };
 }
 
-/** Retry delays after failed loads: 1 s doubling to at most 64 s. */
-export const kRetryBaseMs = 1000;
-export const kRetryMaxMs = 64000;
-
-export function retryDelayMs(failures: number): number {
-  return Math.min(kRetryBaseMs * 2 ** Math.max(0, failures - 1), kRetryMaxMs);
-}
+export { retryDelayMs };
 
 /**
  * Keeps one interstitial loaded for a navigation screen and shows it on the screen's way forward.

@@ -117,6 +117,11 @@ describe('hostile input', () => {
       { width: 3, style: 'dashed', color: '#000000' },
     ],
     [
+      'a colour of 20,000 unclosed "rgb("',
+      `border: 1px solid ${'rgb( '.repeat(20_000)}`,
+      { width: 1, style: 'solid', color: '#000000' },
+    ],
+    [
       'a width of 50,000 digits and a letter',
       `border: ${'1'.repeat(50_000)}x solid`,
       { width: 3, style: 'solid', color: '#000000' },

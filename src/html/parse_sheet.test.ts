@@ -110,14 +110,34 @@ describe('parseBorder', () => {
     ['border: 1px solid', { width: 1, style: 'solid', color: '#000000' }],
     ['border: 1px solid chartreuse', { width: 1, style: 'solid', color: '#000000' }],
     ['border: solid', { width: 3, style: 'solid', color: '#000000' }],
+    [
+      'border: rgba( 0, 0, 0, 50% )\t2px dashed',
+      { width: 2, style: 'dashed', color: 'rgba( 0, 0, 0, 50% )' },
+    ],
+    ['border: 1px solid rgb(1, 2, 3', { width: 1, style: 'solid', color: '#000000' }],
+    ['border: 1px solid rgbx', { width: 1, style: 'solid', color: '#000000' }],
+    ['border: 1px solid rgb(a, b, c)', { width: 1, style: 'solid', color: '#000000' }],
+    ['border: 1px solid red; Border : 2px dashed', { width: 2, style: 'dashed', color: '#000000' }],
   ])('reads %j', (style, border) => {
     expect(parseBorder(style)).toEqual(border);
   });
 
-  it.each([undefined, '', 'width:100%;', 'border: 1px black', 'border: none', 'border: 0 solid'])(
-    'draws no border for %j',
-    (style) => {
-      expect(parseBorder(style)).toBeNull();
-    },
-  );
+  it('gives borders read alike as one object', () => {
+    const border = parseBorder('border: 1px solid black');
+    expect(parseBorder('width:100%;border:1px  solid  BLACK;')).toBe(border);
+    expect(parseBorder('border: 1px solid red')).not.toBe(border);
+  });
+
+  it.each([
+    undefined,
+    '',
+    'width:100%;',
+    'border: 1px black',
+    'border: none',
+    'border: 0 solid',
+    // A "(" left open runs to the end of the value: the line style after it is inside.
+    'border: rgb(1, 2 solid',
+  ])('draws no border for %j', (style) => {
+    expect(parseBorder(style)).toBeNull();
+  });
 });

@@ -215,52 +215,134 @@ const kWidthKeywords = new Map<string, number>([
   ['thick', 5],
 ]);
 
-// Every table of a sheet carries the same style: read each distinct one once.
-const borders = new Map<string, TableBorder | null>();
+/** CSS's whitespace: space, tab, line feed, carriage return, form feed. */
+const isCssSpace = (code: number) =>
+  code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d || code === 0x0c;
 
-/** Reads the `border` declaration of an inline style; black where no colour is read. */
-export function parseBorder(style: string | undefined): TableBorder | null {
-  if (!style) return null;
-  let border = borders.get(style);
-  if (border === undefined) {
-    border = readBorder(style);
-    if (borders.size > 64) borders.clear();
-    borders.set(style, border);
+/**
+ * Whether `text` holds `name` (lower-case ASCII) between `from` and `to`, spaces around it aside,
+ * in any case. Compared in place: a name of any length costs no copy.
+ */
+function isName(text: string, from: number, to: number, name: string): boolean {
+  while (from < to && isCssSpace(text.charCodeAt(from))) from++;
+  while (to > from && isCssSpace(text.charCodeAt(to - 1))) to--;
+  if (to - from !== name.length) return false;
+  for (let k = 0; k < name.length; k++) {
+    if ((text.charCodeAt(from + k) | 0x20) !== name.charCodeAt(k)) return false;
+  }
+  return true;
+}
+
+/**
+ * The words of `text` from `from` to `to`, one by one: runs of non-space, where a "(" runs on to
+ * its ")" (or, left open, to the end), spaces and all. Linear on any value: the search for ")"
+ * never scans a stretch twice, since a found one is kept until passed and a missing one stays
+ * missing. No list of the words is made: one as long as the input would be a copy of its size.
+ */
+class Words {
+  private close = -1;
+  private noClose = false;
+
+  constructor(
+    private readonly text: string,
+    private at: number,
+    private readonly to: number,
+  ) {}
+
+  next(): string | null {
+    const { text, to } = this;
+    let i = this.at;
+    while (i < to && isCssSpace(text.charCodeAt(i))) i++;
+    if (i >= to) return null;
+    const start = i;
+    while (i < to && !isCssSpace(text.charCodeAt(i))) {
+      if (text.charCodeAt(i) !== 0x28) {
+        i++;
+        continue;
+      }
+      if (!this.noClose && this.close < i) {
+        this.close = text.indexOf(')', i);
+        this.noClose = this.close < 0;
+      }
+      i = this.noClose || this.close >= to ? to : this.close + 1;
+    }
+    this.at = i;
+    return text.slice(start, i);
+  }
+}
+
+/**
+ * Where the value of the last `name` declaration of `style` lies, or null. Walks the declarations
+ * in place, each colon found once (kept until passed), so a style of any number of declarations
+ * costs one pass and no list of them.
+ */
+function declarationValue(style: string, name: string): { from: number; to: number } | null {
+  let found: { from: number; to: number } | null = null;
+  let colon = -1;
+  let noColon = false;
+  for (let from = 0; from <= style.length;) {
+    let end = style.indexOf(';', from);
+    if (end < 0) end = style.length;
+    if (!noColon && colon < from) {
+      colon = style.indexOf(':', from);
+      noColon = colon < 0;
+    }
+    if (!noColon && colon < end && isName(style, from, colon, name)) {
+      found = { from: colon + 1, to: end };
+    }
+    from = end + 1;
+  }
+  return found;
+}
+
+// Borders read alike are one object, so the view works out each distinct border's styles once.
+const borders = new Map<string, TableBorder>();
+
+function sharedBorder(width: number, style: BorderLineStyle, color: string): TableBorder {
+  const key = `${width} ${style} ${color}`;
+  let border = borders.get(key);
+  if (!border) {
+    if (borders.size >= 64) borders.clear();
+    border = { width, style, color };
+    borders.set(key, border);
   }
   return border;
 }
 
-function readBorder(style: string): TableBorder | null {
-  let value: string | undefined;
-  for (const declaration of style.split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    if (declaration.slice(0, colon).trim().toLowerCase() === 'border') {
-      value = declaration
-        .slice(colon + 1)
-        .trim()
-        .toLowerCase();
-    }
-  }
-  if (value === undefined) return null;
+/** Line styles drawn as a solid line. */
+const kDrawnSolid = new Set(['double', 'groove', 'ridge', 'inset', 'outset']);
+
+/** Longer than any keyword or colour name: such a word is never lower-cased (copied) whole. */
+const kLongestKeyword = 16;
+
+/** Reads the `border` declaration of an inline style; black where no colour is read. */
+export function parseBorder(style: string | undefined): TableBorder | null {
+  if (!style) return null;
+  const value = declarationValue(style, 'border');
+  if (!value) return null;
   let width = 3;
   let lineStyle: BorderLineStyle | null = null;
   let color = '#000000';
-  for (const token of value.match(/rgba?\([^)]*\)|\S+/g) ?? []) {
+  const words = new Words(style, value.from, value.to);
+  for (let word = words.next(); word !== null; word = words.next()) {
+    const key = word.length <= kLongestKeyword ? word.toLowerCase() : '';
     // One way to match any digit run: no backtracking over a long one.
-    const px = /^(\d+(?:\.\d+)?|\.\d+)(px)?$/.exec(token);
+    const px = /^(\d+(?:\.\d+)?|\.\d+)(px)?$/i.exec(word);
     if (px) width = Number(px[1]);
-    else if (kWidthKeywords.has(token)) width = kWidthKeywords.get(token) ?? width;
-    else if (token === 'solid' || token === 'dotted' || token === 'dashed') lineStyle = token;
-    else if (['double', 'groove', 'ridge', 'inset', 'outset'].includes(token)) lineStyle = 'solid';
-    else if (token === 'none' || token === 'hidden') return null;
-    else if (/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.test(token)) color = token;
-    else if (token.startsWith('rgb')) color = token;
-    else if (kNamedColors.has(token)) color = kNamedColors.get(token) ?? color;
+    else if (kWidthKeywords.has(key)) width = kWidthKeywords.get(key) ?? width;
+    else if (key === 'solid' || key === 'dotted' || key === 'dashed') lineStyle = key;
+    else if (kDrawnSolid.has(key)) lineStyle = 'solid';
+    else if (key === 'none' || key === 'hidden') return null;
+    else if (/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.test(key)) color = key;
+    // Numbers, separators and "%" inside: a closed rgb() or rgba(), not any word that starts so.
+    else if (/^rgba?\([\d\s.,%/+-]*\)$/i.test(word)) {
+      const open = word.indexOf('(');
+      color = word.slice(0, open).toLowerCase() + word.slice(open);
+    } else if (kNamedColors.has(key)) color = kNamedColors.get(key) ?? color;
   }
   // As in CSS, a border without a line style draws nothing.
   if (!lineStyle || width <= 0) return null;
-  return { width, style: lineStyle, color };
+  return sharedBorder(width, lineStyle, color);
 }
 
 /**

@@ -1,25 +1,25 @@
 import { SimulatedAdNetwork } from './ads/simulated';
 import { FixedDevice } from './device';
 import { RecordingLog } from './log';
+import { previewPhone } from './preview_switches';
 import type { PlatformServices } from './services';
 import { RecordingStore } from './store';
 
 /**
- * The browser preview: a simulated phone. `?ads=fail` makes every ad load fail; `?platform=web`
- * makes it a non-Android device; `?reward=late` hands the video's reward over after its close;
- * `?consent=eea` puts it where the law asks for consent (a simulated consent form before any ad).
+ * The browser preview: a simulated phone, as the page address's switches ask for one
+ * (`preview_switches.ts`). Its network follows the browser's online and offline events.
  */
 export function createDefaultServices(): PlatformServices {
-  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const phone = previewPhone(globalThis.location?.search ?? '', (line) => console.warn(line));
+  const ads = new SimulatedAdNetwork(phone.network);
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('online', () => ads.setOnline(true));
+    window.addEventListener('offline', () => ads.setOnline(false));
+  }
   return {
-    ads: new SimulatedAdNetwork({
-      fillDelayMs: 600,
-      failLoads: query.get('ads') === 'fail',
-      rewardOrder: query.get('reward') === 'late' ? 'late' : 'early',
-      consent: query.get('consent') === 'eea' ? 'eea' : 'other',
-    }),
+    ads,
     store: new RecordingStore(),
-    device: new FixedDevice(query.get('platform') !== 'web'),
+    device: new FixedDevice(phone.android),
     log: new RecordingLog(true),
   };
 }

@@ -56,7 +56,7 @@ describe('Privacy choices on the splash screen', () => {
   });
 
   it('with a form that fails to load is still offered, and a tap changes nothing', async () => {
-    installTestPlatform({ network: { consent: 'eea', consentFormFails: true } });
+    installTestPlatform({ network: { consent: 'eea', consentFormFailures: Infinity } });
     await startApp();
     await act(async () => testPlatform().ads.answerConsentInfo());
     await flush();

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { MyApp, navigationRef } from '../../src/main';
-import { randomWalk } from '../random_use';
+import { installTestPlatform } from '../platform';
+import { randomWalk, startRoadFor } from '../random_use';
 import { seededRandom } from '../seeded_random';
+import { kCommonSigns, kMinCoverageSteps, kRoadSigns } from '../walk_coverage';
 
 const kSteps = Number(process.env.SOAK_STEPS ?? 5000);
-const kSeeds = process.env.SOAK_SEED ? process.env.SOAK_SEED.split(',').map(Number) : [1, 2, 3];
+const kSeeds = process.env.SOAK_SEED ? process.env.SOAK_SEED.split(',').map(Number) : [1, 2, 3, 4];
 /** Heap growth allowed between the walk's second thousand steps and its end. */
 const kFlatHeapBytes = 8 * 2 ** 20;
 
@@ -22,20 +24,16 @@ describe('random use of the whole app', () => {
   it.each(kSeeds)(
     'keeps every promise over the steps of seed %i',
     async (seed) => {
+      const road = startRoadFor(seed);
+      installTestPlatform({ network: road.network });
       await render(<MyApp />);
       const walk = await randomWalk(seed, kSteps);
-      // The walk went everywhere worth going.
+      // The walk went everywhere worth going; shorter walks are for replaying a fault.
       const seen = walk.steps.join('\n');
-      for (const sign of [
-        'tap "Continue"',
-        'double tap "Exercise #"',
-        'tap "Answer Keys", then OK (video ready)',
-        'tap "Answer Keys", then OK (no video)',
-        'watch the video to the end (reward before close)',
-        'watch the video to the end (reward after close)',
-        'go offline for # steps',
-      ]) {
-        expect(seen).toContain(sign);
+      if (kSteps >= kMinCoverageSteps) {
+        for (const sign of [...kCommonSigns, ...kRoadSigns[road.name]]) {
+          expect(seen).toContain(sign);
+        }
       }
       expect(consoleErrors).toEqual([]);
       expect(navigationRef.isReady()).toBe(true);
@@ -44,7 +42,7 @@ describe('random use of the whole app', () => {
       const last = rest.at(-1);
       if ((globalThis as { gc?: unknown }).gc && second !== undefined && last !== undefined) {
         process.stdout.write(
-          `Seed ${seed}: heap ${(second / 2 ** 20).toFixed(1)} MB after 2,000 steps, ` +
+          `Seed ${seed} (${road.name}): heap ${(second / 2 ** 20).toFixed(1)} MB after 2,000 steps, ` +
             `${(last / 2 ** 20).toFixed(1)} MB after ${kSteps}\n`,
         );
         expect(last - second).toBeLessThan(kFlatHeapBytes);

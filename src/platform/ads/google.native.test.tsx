@@ -587,3 +587,62 @@ describe('rewarded video', () => {
     expect(next.shows).toBe(1);
   });
 });
+
+describe('whose reward it is', () => {
+  type Call = [RewardedAdEvent, string?, number?];
+  const kReward = { data: { type: 'key', amount: 1 } };
+
+  it('a reward after the close goes to the listener that showed the video, not to a later one', () => {
+    const shower = jest.fn<void, Call>();
+    const later = jest.fn<void, Call>();
+    service.rewarded.setListener(shower);
+    service.rewarded.load(kUnit, {});
+    const played = only(nativeSide.rewardeds());
+    played.emit(RewardedAdEventType.LOADED);
+    service.rewarded.show();
+    played.emit(AdEventType.CLOSED);
+    service.rewarded.load(kUnit, {});
+    service.rewarded.setListener(null);
+    service.rewarded.setListener(later);
+    played.emit(RewardedAdEventType.EARNED_REWARD, kReward);
+    expect(later).not.toHaveBeenCalledWith('rewarded', 'key', 1);
+    expect(shower).toHaveBeenLastCalledWith('rewarded', 'key', 1);
+  });
+
+  it('every event of a video being shown goes to the listener that showed it', () => {
+    const shower = jest.fn<void, Call>();
+    const later = jest.fn<void, Call>();
+    service.rewarded.setListener(shower);
+    service.rewarded.load(kUnit, {});
+    const played = only(nativeSide.rewardeds());
+    played.emit(RewardedAdEventType.LOADED);
+    service.rewarded.show();
+    service.rewarded.setListener(later);
+    played.emit(AdEventType.OPENED);
+    played.emit(RewardedAdEventType.EARNED_REWARD, kReward);
+    played.emit(AdEventType.CLOSED);
+    expect(later).not.toHaveBeenCalled();
+    expect(shower.mock.calls.slice(1)).toEqual([['opened'], ['rewarded', 'key', 1], ['closed']]);
+  });
+
+  it('tells whether a show is under way, from the show until the close or the failure', async () => {
+    service.rewarded.load(kUnit, {});
+    const played = only(nativeSide.rewardeds());
+    expect(service.rewarded.showing).toBe(false);
+    played.emit(RewardedAdEventType.LOADED);
+    service.rewarded.show();
+    expect(service.rewarded.showing).toBe(true);
+    played.emit(AdEventType.OPENED);
+    expect(service.rewarded.showing).toBe(true);
+    played.emit(AdEventType.CLOSED);
+    expect(service.rewarded.showing).toBe(false);
+
+    service.rewarded.load(kUnit, {});
+    const next = nativeSide.rewardeds()[1] as NativeFullScreenAd;
+    next.emit(RewardedAdEventType.LOADED);
+    nativeSide.rejectNext(kRewardedModule, 'rewardedShow');
+    service.rewarded.show();
+    await settle();
+    expect(service.rewarded.showing).toBe(false);
+  });
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerAd as SdkBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { kOpenGate, type RequestGate } from './google_fullscreen';
+import { kOpenGate, type RequestGate } from './request_gate';
 import type { BannerAd, BannerSize } from './types';
 import { Watchers } from './watchers';
 
@@ -54,10 +54,12 @@ export class BannerStore {
     };
     this.records.push(record);
     return {
-      load: () => this.gate.whenOpen(() => this.update(record, () => (record.requested = true))),
+      load: () =>
+        this.gate.whenOpen(record, () => this.update(record, () => (record.requested = true))),
       show: () => this.update(record, () => (record.shown = true)),
       release: () =>
         this.update(record, () => {
+          this.gate.forget(record);
           record.released = true;
           this.records.splice(this.records.indexOf(record), 1);
         }),

@@ -2,7 +2,9 @@
 import { AdEventType } from 'react-native-google-mobile-ads';
 
 import { createGoogleAdService } from './google';
+import type { GoogleConsentGate } from './google_consent';
 import {
+  kConsentNotRequired,
   kConsentObtained,
   kConsentRequired,
   nativeSide,
@@ -49,6 +51,9 @@ function requestOneOfEach(): void {
   service.createNativeController().load(kNativeUnit, 1);
   service.createInterstitial(kOtherUnit, {}, jest.fn()).load();
 }
+
+/** Requests held behind the shut gate. */
+const waitingRequests = () => (service.consent as GoogleConsentGate).waitingRequests;
 
 const kOneOfEach = [
   `interstitial.load ${kUnit}`,
@@ -218,5 +223,127 @@ describe('privacy options', () => {
     expect(() => service.consent?.showPrivacyOptions()).not.toThrow();
     await settle();
     expect(service.consent?.privacyOptionsRequired).toBe(true);
+  });
+});
+
+describe('a gate that stays shut', () => {
+  const kOffline: Partial<ConsentScript> = { infoUpdate: 'fail' };
+  const kFormFails: Partial<ConsentScript> = { infoUpdate: kConsentRequired, form: 'fail' };
+  const kFormWorks: Partial<ConsentScript> = {
+    infoUpdate: kConsentRequired,
+    form: kConsentObtained,
+  };
+
+  it('offline at the first start: once the network is back, the next round lets the video out', async () => {
+    script(kOffline);
+    service.initialize(kAppId);
+    service.rewarded.load(kOtherUnit, {});
+    await settle();
+    expect(adCalls()).toEqual([]);
+    script({ infoUpdate: kConsentNotRequired });
+    for (let round = 0; round < 5; round++) {
+      service.initialize(kAppId);
+      service.rewarded.load(kOtherUnit, {});
+      await settle();
+    }
+    expect(adCalls()).toEqual(['initialize', `rewarded.load ${kOtherUnit}`]);
+  });
+
+  it.each<[string, Partial<ConsentScript>, Partial<ConsentScript>]>([
+    ['no network', kOffline, { infoUpdate: kConsentNotRequired }],
+    ['a consent form that failed to load', kFormFails, kFormWorks],
+  ])('after %s, asks again on the next ad request or the next OK', async (_, fail, heal) => {
+    for (const [retry, alsoSent] of [
+      [
+        () => service.createInterstitial(kUnit, {}, jest.fn()).load(),
+        [`interstitial.load ${kUnit}`],
+      ],
+      [() => service.rewarded.show(), []],
+    ] as const) {
+      nativeSide.reset();
+      service = createGoogleAdService();
+      script(fail);
+      service.initialize(kAppId);
+      service.rewarded.load(kOtherUnit, {});
+      await settle();
+      script(heal);
+      retry();
+      await settle();
+      expect(adCalls()).toEqual(['initialize', `rewarded.load ${kOtherUnit}`, ...alsoSent]);
+    }
+  });
+
+  describe('with time passing', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function passSeconds(seconds: number): Promise<void> {
+      for (let s = 0; s < seconds; s++) {
+        jest.advanceTimersByTime(1000);
+        await settle();
+      }
+    }
+
+    it('asks again by itself, 1 s after the first failure doubling to at most 64 s', async () => {
+      script(kOffline);
+      service.initialize(kAppId);
+      const asked: number[] = [];
+      for (let s = 0; s <= 300; s++) {
+        await settle();
+        const calls = nativeSide.calls.filter((c) => c === 'consent.requestInfoUpdate').length;
+        while (asked.length < calls) asked.push(s);
+        jest.advanceTimersByTime(1000);
+      }
+      const gaps = asked.slice(1).map((at, i) => at - (asked[i] ?? 0));
+      expect(gaps).toEqual([1, 2, 4, 8, 16, 32, 64, 64, 64]);
+    });
+
+    it('in the EEA, a form that loads at a later try is shown, and only its answer lets ads out', async () => {
+      script(kFormFails);
+      service.initialize(kAppId);
+      requestOneOfEach();
+      await passSeconds(3);
+      expect(adCalls()).toEqual([]);
+      script({ ...kFormWorks, held: true });
+      await passSeconds(10);
+      expect(adCalls()).toEqual([]);
+      for (const step of kGathering) {
+        expect(nativeSide.consentCalls[0]?.method).toBe(step.replace('consent.', ''));
+        nativeSide.consentCalls.shift()?.release();
+        await settle();
+      }
+      expect(adCalls()).toEqual(['initialize', ...kOneOfEach]);
+      // Open now: no more asking.
+      await passSeconds(120);
+      expect(nativeSide.consentCalls).toEqual([]);
+    });
+  });
+
+  it('holds at most one request per object, and none of a released one', async () => {
+    script(kOffline);
+    service.initialize(kAppId);
+    await settle();
+    for (let screen = 0; screen < 2000; screen++) {
+      const interstitial = service.createInterstitial(kUnit, {}, jest.fn());
+      interstitial.load();
+      interstitial.load();
+      service.rewarded.load(screen % 2 === 0 ? kUnit : kOtherUnit, {});
+      interstitial.release();
+    }
+    const kept = service.createInterstitial(kOtherUnit, {}, jest.fn());
+    kept.load();
+    expect(waitingRequests()).toBe(2);
+    await settle();
+    script({ infoUpdate: kConsentNotRequired });
+    service.initialize(kAppId);
+    await settle();
+    // The video asked for last, then the interstitial still alive.
+    expect(adCalls()).toEqual([
+      'initialize',
+      `rewarded.load ${kOtherUnit}`,
+      `interstitial.load ${kOtherUnit}`,
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
+import { AdRequestGate, type RequestGate } from './request_gate';
 import type { AdConsent } from './types';
 import { Watchers } from './watchers';
 
@@ -14,35 +15,43 @@ import { Watchers } from './watchers';
  * and only then, if the SDK says ads may be requested, the SDK is started and the requests that
  * waited go out in the order they were made. Where the SDK cannot say (no network, a form that
  * failed to load), the consent state kept from earlier starts decides; without one nothing is
- * requested, as Google asks.
+ * requested, as Google asks, and the whole round is tried again later (see `AdRequestGate`).
  */
-export class GoogleConsentGate implements AdConsent {
-  private started = false;
-  private open = false;
+export class GoogleConsentGate implements AdConsent, RequestGate {
   private privacyRequired = false;
-  private readonly waiting: (() => void)[] = [];
   private readonly watchers = new Watchers();
+  private readonly gate: AdRequestGate;
 
   readonly subscribe = this.watchers.subscribe;
 
   /** `onOpen` runs once, when ads may first be requested, before the requests that waited. */
-  constructor(private readonly onOpen: () => void) {}
+  constructor(onOpen: () => void) {
+    this.gate = new AdRequestGate((answer) => void this.gather().then(answer), onOpen);
+  }
 
   get privacyOptionsRequired(): boolean {
     return this.privacyRequired;
   }
 
-  /** Starts gathering consent; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.gather();
+  get waitingRequests(): number {
+    return this.gate.waitingRequests;
   }
 
-  /** Runs an ad request now if ads may be requested, else once they may. */
-  whenOpen(request: () => void): void {
-    if (this.open) request();
-    else this.waiting.push(request);
+  /** Starts gathering consent; later calls ask again only while ads may not be requested. */
+  start(): void {
+    this.gate.start();
+  }
+
+  whenOpen(owner: object, request: () => void): void {
+    this.gate.whenOpen(owner, request);
+  }
+
+  forget(owner: object): void {
+    this.gate.forget(owner);
+  }
+
+  retry(): void {
+    this.gate.retry();
   }
 
   showPrivacyOptions(): void {
@@ -58,7 +67,8 @@ export class GoogleConsentGate implements AdConsent {
     );
   }
 
-  private async gather(): Promise<void> {
+  /** One round: fresh information, the form where required, then the state; never rejects. */
+  private async gather(): Promise<boolean> {
     try {
       await AdsConsent.requestInfoUpdate();
       try {
@@ -75,19 +85,19 @@ export class GoogleConsentGate implements AdConsent {
     } catch {
       info = undefined;
     }
-    this.apply(info);
+    return this.apply(info);
   }
 
-  private apply(info: AdsConsentInfo | undefined): void {
+  /** Takes in a consent state; true when it lets ads be requested. */
+  private apply(info: AdsConsentInfo | undefined): boolean {
     const required =
       info?.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
     if (required !== this.privacyRequired) {
       this.privacyRequired = required;
       this.watchers.notify();
     }
-    if (!info?.canRequestAds || this.open) return;
-    this.open = true;
-    this.onOpen();
-    while (this.waiting.length > 0) this.waiting.shift()?.();
+    if (!info?.canRequestAds) return false;
+    this.gate.allow();
+    return true;
   }
 }

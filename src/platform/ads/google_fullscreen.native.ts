@@ -7,7 +7,7 @@ import mobileAds, {
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
 
-import type { GoogleConsentGate } from './google_consent';
+import { kOpenGate, type RequestGate } from './request_gate';
 import type {
   AdEvent,
   AdListener,
@@ -100,11 +100,6 @@ function stateAfter(type: string, state: FullScreenState): FullScreenState {
   }
 }
 
-/** Asks `request` to run once ads may be requested; the gate of a service without consent. */
-export type RequestGate = Pick<GoogleConsentGate, 'whenOpen'>;
-
-export const kOpenGate: RequestGate = { whenOpen: (request) => request() };
-
 /**
  * A failure the app hears of as the SDK reports one: later, not inside the call that caused it.
  */
@@ -132,9 +127,12 @@ export class GoogleInterstitial implements InterstitialAd {
   }
 
   load(): void {
-    if (this.state !== 'idle') return;
+    if (this.state !== 'idle') {
+      this.gate.retry();
+      return;
+    }
     this.state = 'loading';
-    this.gate.whenOpen(() => this.sendLoad());
+    this.gate.whenOpen(this, () => this.sendLoad());
   }
 
   show(): void {
@@ -150,6 +148,7 @@ export class GoogleInterstitial implements InterstitialAd {
   release(): void {
     if (this.state === 'released') return;
     this.state = 'released';
+    this.gate.forget(this);
     if (this.ad) disposeSdkAd(this.ad);
   }
 
@@ -204,6 +203,8 @@ interface RewardedRequest {
   state: FullScreenState;
   /** Asked to show at least once. */
   shown: boolean;
+  /** The listener set when it was asked to show: its events, the reward above all, are its own. */
+  owner: RewardedAdListener | null;
   /** Its reward has reached the app. */
   rewarded: boolean;
   /** Replaced by a newer request while it was playing: it is destroyed once it closes. */
@@ -238,7 +239,9 @@ function rewardedEvent(type: string, state: FullScreenState): RewardedAdEvent | 
 
 /**
  * The app's one rewarded video. Each load that is not a repeat makes a new SDK object for that
- * request; events of every live object go to whichever listener is set when they arrive.
+ * request. Until it is shown, its events go to whichever listener is set when they arrive; from
+ * the show on, to the listener that asked for the show, so a reward never reaches a screen that
+ * did not show its video.
  *
  * The SDK does not promise whether the reward comes before or after the close, and the app asks
  * for the next video as soon as one closes. So a video that closed without its reward is kept
@@ -247,6 +250,7 @@ function rewardedEvent(type: string, state: FullScreenState): RewardedAdEvent | 
 export class GoogleRewardedVideo implements RewardedVideo {
   private current: RewardedRequest | null = null;
   private awaitingReward: RewardedRequest | null = null;
+  private lastShown: RewardedRequest | null = null;
   private currentListener: RewardedAdListener | null = null;
 
   constructor(
@@ -256,6 +260,10 @@ export class GoogleRewardedVideo implements RewardedVideo {
 
   get listener(): RewardedAdListener | null {
     return this.currentListener;
+  }
+
+  get showing(): boolean {
+    return this.lastShown?.state === 'showing';
   }
 
   setListener(listener: RewardedAdListener | null): void {
@@ -271,6 +279,7 @@ export class GoogleRewardedVideo implements RewardedVideo {
       previous.targetingKey === key &&
       (previous.state === 'loading' || previous.state === 'loaded')
     ) {
+      this.gate.retry();
       return;
     }
     if (previous) this.retire(previous);
@@ -289,6 +298,7 @@ export class GoogleRewardedVideo implements RewardedVideo {
       targetingKey: key,
       state: 'loading',
       shown: false,
+      owner: null,
       rewarded: false,
       retired: false,
     };
@@ -296,7 +306,7 @@ export class GoogleRewardedVideo implements RewardedVideo {
       this.onEvent(request, type, payload as RewardedAdReward | undefined),
     );
     this.current = request;
-    this.gate.whenOpen(() => {
+    this.gate.whenOpen(this, () => {
       if (request.state !== 'loading') return;
       callQuietly(
         () => ad.load(),
@@ -307,9 +317,14 @@ export class GoogleRewardedVideo implements RewardedVideo {
 
   show(): boolean {
     const request = this.current;
-    if (!request || request.state !== 'loaded') return false;
+    if (!request || request.state !== 'loaded') {
+      this.gate.retry();
+      return false;
+    }
     request.state = 'showing';
     request.shown = true;
+    request.owner = this.currentListener;
+    this.lastShown = request;
     if (this.awaitingReward) this.drop(this.awaitingReward);
     callQuietly(
       () => request.ad.show(),
@@ -345,7 +360,7 @@ export class GoogleRewardedVideo implements RewardedVideo {
   private showFailed(request: RewardedRequest): void {
     if (request.state !== 'showing') return;
     this.drop(request);
-    this.currentListener?.('failedToShow');
+    request.owner?.('failedToShow');
   }
 
   private onEvent(request: RewardedRequest, type: string, payload?: RewardedAdReward): void {
@@ -355,13 +370,13 @@ export class GoogleRewardedVideo implements RewardedVideo {
       if (event !== 'rewarded') return;
       request.rewarded = true;
       this.drop(request);
-      this.currentListener?.(event, payload?.type, payload?.amount);
+      request.owner?.(event, payload?.type, payload?.amount);
       return;
     }
     request.state = stateAfter(type, request.state);
     if (event === 'rewarded') request.rewarded = true;
     if (request.retired && request.state === 'idle') this.endRequest(request);
-    const listener = this.currentListener;
+    const listener = request.shown ? request.owner : this.currentListener;
     if (!event || !listener) return;
     if (event === 'rewarded') listener(event, payload?.type, payload?.amount);
     else listener(event);

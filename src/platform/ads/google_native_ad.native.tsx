@@ -8,7 +8,7 @@ import {
   NativeAd as SdkNativeAd,
 } from 'react-native-google-mobile-ads';
 
-import { kOpenGate, type RequestGate } from './google_fullscreen';
+import { kOpenGate, type RequestGate } from './request_gate';
 import type {
   NativeAdAppearance,
   NativeAdAssets,
@@ -45,7 +45,7 @@ export class GoogleNativeAdController implements NativeAdController {
     void numberOfAds;
     if (this.started) return;
     this.started = true;
-    this.gate.whenOpen(() => this.request(unitId));
+    this.gate.whenOpen(this, () => this.request(unitId));
   }
 
   private request(unitId: string): void {
@@ -77,6 +77,7 @@ export class GoogleNativeAdController implements NativeAdController {
     return () => {
       if (!this.watchers.delete(watcher) || this.watchers.size > 0) return;
       this.gone = true;
+      this.gate.forget(this);
       if (this.loadedAd) destroyQuietly(this.loadedAd);
       this.loadedAd = null;
     };

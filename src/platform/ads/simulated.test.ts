@@ -184,7 +184,7 @@ describe('simulated ad network', () => {
     });
 
     it('in the EEA a form that fails to load leaves every ad unrequested; nothing throws', () => {
-      const ads = new SimulatedAdNetwork({ consent: 'eea', consentFormFails: true });
+      const ads = new SimulatedAdNetwork({ consent: 'eea', consentFormFailures: Infinity });
       requestOneOfEach(ads);
       ads.initialize('app');
       ads.answerConsentInfo();

@@ -13,6 +13,7 @@ import type {
   RewardedVideo,
   TargetingSettings,
 } from './types';
+import { AdRequestGate } from './request_gate';
 import { makeSimulatedHost, SimulatedNativeAdContent } from './simulated_views';
 import { Watchers } from './watchers';
 
@@ -79,17 +80,28 @@ export interface SimulatedNetworkOptions {
    * after the video's close ('late'). The SDK allows both.
    */
   readonly rewardOrder?: RewardOrder;
+  /** In the 'late' order, milliseconds between the close and the reward (preview only). */
+  readonly lateRewardMs?: number;
+  /**
+   * No network at the start: the consent information cannot be fetched and loads fail, until
+   * `setOnline(true)`.
+   */
+  readonly offline?: boolean;
   /** Every rewarded show fails after it starts, as when the SDK cannot play the video. */
   readonly failShows?: boolean;
   /**
    * 'eea': the phone is where the law asks for consent. From the first `initialize`, the consent
    * information arrives (after the fill delay, or when a test calls `answerConsentInfo`), a
    * simulated consent form shows, and ad requests wait until it is answered; the privacy options
-   * entry point is required. 'other' (the default): ads may be requested from the start.
+   * entry point is required. 'other' (the default): ads may be requested from the start. Ad
+   * requests go through the app's own gate, which asks again while the answer is no.
    */
   readonly consent?: ConsentRegion;
-  /** The consent and privacy options forms fail to load: in the EEA no ad is ever requested. */
-  readonly consentFormFails?: boolean;
+  /**
+   * How many times a consent or privacy options form fails to load before one loads (Infinity:
+   * always). Each failure leaves the ads shut until the gate asks again.
+   */
+  readonly consentFormFailures?: number;
 }
 
 export type ConsentRegion = 'eea' | 'other';
@@ -97,9 +109,12 @@ export type ConsentRegion = 'eea' | 'other';
 /** Which simulated consent form covers the app. */
 export type ConsentFormKind = 'consent' | 'privacy';
 
-type ConsentStage = 'before-start' | 'asking' | 'form' | 'refused' | 'open';
-
+/**
+ * How a watched video ends: its reward before the close ('early'), right after it ('late'), or
+ * after it and held until `deliverHeldReward` ('held').
+ */
 export type RewardOrder = 'early' | 'late';
+export type FinishOrder = RewardOrder | 'held';
 
 export const kRewardedId = 0;
 
@@ -131,13 +146,21 @@ export class SimulatedAdNetwork implements AdService {
   private rewardTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set while the preview's rewarded video has granted its reward. */
   rewardGranted = false;
-  /** A reward earned in the 'late' order, handed over right after the close. */
+  /** The preview's video earned its reward in the 'late' order: it is handed over after the close. */
+  private rewardDue = false;
+  /** The listener set when the video was last asked to show: that video's events are its own. */
+  private owner: RewardedAdListener | null = null;
+  /** The last video shown closed and its reward is still to come, to `owner`. */
   private heldReward = false;
-  private consentStage: ConsentStage;
+  /** Counts shows, so that a late reward of an earlier video is not handed to a later one. */
+  private shows = 0;
+  private online: boolean;
+  private readonly gate: AdRequestGate;
+  /** The gate's question while it is out. */
+  private consentAnswer: ((allowed: boolean) => void) | null = null;
+  private formFailuresLeft: number;
   private privacyRequired = false;
   private form: ConsentFormKind | null = null;
-  /** Objects asked to load before consent allowed ads, in the order they were asked. */
-  private readonly waitingForConsent: SimObject[] = [];
   private readonly consentWatchers = new Watchers();
   readonly consent: AdConsent;
 
@@ -158,8 +181,10 @@ export class SimulatedAdNetwork implements AdService {
     };
     this.objects.set(kRewardedId, rewardedObject);
     this.rewarded = this.makeRewarded(rewardedObject);
+    this.online = !options.offline;
+    this.formFailuresLeft = options.consentFormFailures ?? 0;
     // As on the phone, nothing is requested before the first initialize, in any region.
-    this.consentStage = 'before-start';
+    this.gate = new AdRequestGate(this.askConsent);
     this.consent = this.makeConsent();
   }
 
@@ -167,16 +192,7 @@ export class SimulatedAdNetwork implements AdService {
 
   initialize(appId: string): void {
     this.record({ op: 'initialize', appId });
-    if (this.consentStage !== 'before-start') return;
-    this.consentStage = 'asking';
-    if (this.options.consent === 'eea') {
-      if (this.autoFills) setTimeout(() => this.answerConsentInfo(), this.options.fillDelayMs);
-    } else if (this.autoFills) {
-      // Outside the EEA the consent information asks for no form; it still takes its time.
-      setTimeout(() => this.allowAds(), this.options.fillDelayMs);
-    } else {
-      this.allowAds();
-    }
+    this.gate.start();
   }
 
   createInterstitial(
@@ -306,15 +322,16 @@ export class SimulatedAdNetwork implements AdService {
     }
   }
 
-  /** Ends a pending load with success or failure and tells the object's listener. */
+  /** Ends a pending load with success (only while online) or failure and tells the listener. */
   completeLoad(id: number, ok = true): void {
     const object = this.object(id);
     if (object.state !== 'loading') throw new Error(`Ad object ${id} is not loading`);
-    object.state = ok ? 'loaded' : 'failed';
+    object.state = ok && this.online ? 'loaded' : 'failed';
     this.changed();
     if (object.kind === 'native') this.nativeSubscribers.get(id)?.forEach((f) => f());
-    else if (object.kind === 'rewarded') this.deliverRewarded(ok ? 'loaded' : 'failedToLoad');
-    else this.deliver(id, ok ? 'loaded' : 'failedToLoad');
+    else if (object.kind === 'rewarded') {
+      this.deliverRewarded(object.state === 'loaded' ? 'loaded' : 'failedToLoad');
+    } else this.deliver(id, object.state === 'loaded' ? 'loaded' : 'failedToLoad');
   }
 
   /**
@@ -335,16 +352,25 @@ export class SimulatedAdNetwork implements AdService {
     return true;
   }
 
-  /** Hands an event to whatever listener the rewarded video has at this moment. */
+  /**
+   * Hands an event to the rewarded video's listener: while a video shows, to the one that showed
+   * it; a reward still held after its video closed, to that one too; else to the one set now.
+   */
   deliverRewarded(event: RewardedAdEvent, rewardType?: string, rewardAmount?: number): boolean {
     const rewarded = this.object(kRewardedId);
-    if ((event === 'closed' || event === 'failedToShow') && rewarded.state === 'showing') {
-      rewarded.state = 'idle';
-      this.rewardGranted = false;
-      clearTimeout(this.rewardTimer);
-      this.changed();
+    let listener = this.rewardedListener;
+    if (rewarded.state === 'showing') {
+      listener = this.owner;
+      if (event === 'closed' || event === 'failedToShow') {
+        rewarded.state = 'idle';
+        this.rewardGranted = false;
+        clearTimeout(this.rewardTimer);
+        this.changed();
+      }
+    } else if (event === 'rewarded' && this.heldReward) {
+      listener = this.owner;
+      this.heldReward = false;
     }
-    const listener = this.rewardedListener;
     if (!listener) return false;
     if (event === 'rewarded') listener(event, rewardType, rewardAmount);
     else listener(event);
@@ -353,18 +379,34 @@ export class SimulatedAdNetwork implements AdService {
 
   /**
    * Ends the showing video as a viewer who watched it to the end and closed it: the reward and the
-   * close, in the order given. Either listener may be different by the second event.
+   * close, in the order given; 'held' keeps the reward until `deliverHeldReward`.
    */
-  finishRewarded(order: RewardOrder): void {
+  finishRewarded(order: FinishOrder): void {
     if (this.object(kRewardedId).state !== 'showing')
       throw new Error('No rewarded video is showing');
     if (order === 'early') {
       this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
       this.deliverRewarded('closed');
-    } else {
-      this.deliverRewarded('closed');
-      this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+      return;
     }
+    this.closeWithRewardToCome();
+    if (order === 'late') this.deliverHeldReward();
+  }
+
+  /** A video closed and its reward is still to come. */
+  get rewardHeld(): boolean {
+    return this.heldReward;
+  }
+
+  /** The reward of the video that closed last, to the listener that showed it. */
+  deliverHeldReward(): boolean {
+    if (!this.heldReward) throw new Error('No reward is held');
+    return this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+  }
+
+  private closeWithRewardToCome(): void {
+    this.deliverRewarded('closed');
+    this.heldReward = true;
   }
 
   /** The showing video fails to play. */
@@ -382,10 +424,18 @@ export class SimulatedAdNetwork implements AdService {
         this.deliver(object.id, 'closed');
         continue;
       }
-      const held = this.heldReward;
-      this.heldReward = false;
-      this.deliverRewarded('closed');
-      if (held) this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+      if (!this.rewardDue) {
+        this.deliverRewarded('closed');
+        continue;
+      }
+      this.rewardDue = false;
+      this.closeWithRewardToCome();
+      const show = this.shows;
+      const handOver = () => {
+        if (this.heldReward && this.shows === show) this.deliverHeldReward();
+      };
+      if (this.options.lateRewardMs) setTimeout(handOver, this.options.lateRewardMs);
+      else handOver();
     }
   };
 
@@ -393,7 +443,21 @@ export class SimulatedAdNetwork implements AdService {
 
   /** Whether ads may be requested: after the first initialize, in the EEA once the form was answered. */
   get adsAllowed(): boolean {
-    return this.consentStage === 'open';
+    return this.gate.isOpen;
+  }
+
+  /** The consent information is asked for and has not arrived (EEA, or a test's network). */
+  get consentInfoAsked(): boolean {
+    return this.consentAnswer !== null && this.form === null;
+  }
+
+  get isOnline(): boolean {
+    return this.online;
+  }
+
+  /** The network goes or comes back; the app's gate finds out when it next asks. */
+  setOnline(online: boolean): void {
+    this.online = online;
   }
 
   /** The simulated consent form covering the app, if one is. */
@@ -401,15 +465,21 @@ export class SimulatedAdNetwork implements AdService {
     return this.form;
   }
 
-  /** The consent information arrives (EEA): the consent form shows, or fails to load. */
+  /**
+   * The consent information arrives (EEA): the consent form shows, or fails to load. Offline the
+   * request fails instead.
+   */
   answerConsentInfo(): void {
-    if (this.consentStage !== 'asking') throw new Error('No consent information is asked for');
-    this.setPrivacyRequired(true);
-    if (this.options.consentFormFails) {
-      this.consentStage = 'refused';
+    if (!this.consentInfoAsked) throw new Error('No consent information is asked for');
+    if (!this.online) {
+      this.endAsking(false);
       return;
     }
-    this.consentStage = 'form';
+    this.setPrivacyRequired(true);
+    if (this.formFails()) {
+      this.endAsking(false);
+      return;
+    }
     this.form = 'consent';
     this.changed();
   }
@@ -420,11 +490,42 @@ export class SimulatedAdNetwork implements AdService {
    */
   answerConsentForm = (choice: 'consent' | 'decline'): void => {
     void choice;
-    if (!this.form) throw new Error('No consent form is showing');
+    const kind = this.form;
+    if (!kind) throw new Error('No consent form is showing');
     this.form = null;
     this.changed();
-    this.allowAds();
+    if (kind === 'consent') this.endAsking(true);
+    else this.gate.allow();
   };
+
+  /** The gate's question: outside the EEA the answer needs only the network. */
+  private readonly askConsent = (answer: (allowed: boolean) => void): void => {
+    this.consentAnswer = answer;
+    const delay = this.options.fillDelayMs;
+    if (this.options.consent === 'eea') {
+      if (this.autoFills) {
+        setTimeout(() => {
+          if (this.consentAnswer === answer) this.answerConsentInfo();
+        }, delay);
+      }
+    } else if (this.autoFills) {
+      setTimeout(() => this.endAsking(this.online), delay);
+    } else {
+      this.endAsking(this.online);
+    }
+  };
+
+  private endAsking(allowed: boolean): void {
+    const answer = this.consentAnswer;
+    this.consentAnswer = null;
+    answer?.(allowed);
+  }
+
+  private formFails(): boolean {
+    if (this.formFailuresLeft <= 0) return false;
+    this.formFailuresLeft -= 1;
+    return true;
+  }
 
   private makeConsent(): AdConsent {
     const network = this;
@@ -435,7 +536,7 @@ export class SimulatedAdNetwork implements AdService {
       subscribe: (onChange) => this.consentWatchers.subscribe(onChange),
       showPrivacyOptions() {
         network.record({ op: 'consent.showPrivacyOptions' });
-        if (!network.privacyRequired || network.form || network.options.consentFormFails) return;
+        if (!network.privacyRequired || network.form || network.formFails()) return;
         network.form = 'privacy';
         network.changed();
       },
@@ -446,17 +547,6 @@ export class SimulatedAdNetwork implements AdService {
     if (this.privacyRequired === required) return;
     this.privacyRequired = required;
     this.consentWatchers.notify();
-  }
-
-  private allowAds(): void {
-    if (this.consentStage === 'open') return;
-    this.consentStage = 'open';
-    const waiting = this.waitingForConsent.splice(0);
-    for (const object of waiting) {
-      if (object.state !== 'waiting') continue;
-      object.state = 'idle';
-      this.startLoad(object);
-    }
   }
 
   showing(): SimObject | undefined {
@@ -488,6 +578,9 @@ export class SimulatedAdNetwork implements AdService {
       get listener() {
         return network.rewardedListener;
       },
+      get showing() {
+        return object.state === 'showing';
+      },
       load(unitId: string, targeting: TargetingSettings) {
         network.record({ op: 'rewarded.load', unit: unitId, targeting });
         object.unit = unitId;
@@ -496,9 +589,15 @@ export class SimulatedAdNetwork implements AdService {
       },
       show() {
         network.record({ op: 'rewarded.show' });
-        if (object.state !== 'loaded') return false;
+        if (object.state !== 'loaded') {
+          network.gate.retry();
+          return false;
+        }
         object.state = 'showing';
+        network.owner = network.rewardedListener;
+        network.shows += 1;
         network.heldReward = false;
+        network.rewardDue = false;
         network.changed();
         if (network.autoFills) network.playRewarded();
         return true;
@@ -521,7 +620,7 @@ export class SimulatedAdNetwork implements AdService {
       this.rewardGranted = true;
       this.changed();
       this.deliverRewarded('completed');
-      if (this.options.rewardOrder === 'late') this.heldReward = true;
+      if (this.options.rewardOrder === 'late') this.rewardDue = true;
       else this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
     }, this.rewardAfterSeconds * 1000);
   }
@@ -547,11 +646,16 @@ export class SimulatedAdNetwork implements AdService {
   }
 
   private startLoad(object: SimObject): void {
+    if (object.state === 'waiting') this.gate.retry();
     if (object.state !== 'idle' && object.state !== 'failed') return;
-    if (this.consentStage !== 'open') {
+    if (!this.gate.isOpen) {
       object.state = 'waiting';
-      this.waitingForConsent.push(object);
       this.changed();
+      this.gate.whenOpen(object, () => {
+        if (object.state !== 'waiting') return;
+        object.state = 'idle';
+        this.startLoad(object);
+      });
       return;
     }
     object.state = 'loading';
@@ -568,6 +672,7 @@ export class SimulatedAdNetwork implements AdService {
     if (object.state === 'released') return;
     object.state = 'released';
     object.shown = false;
+    this.gate.forget(object);
     this.listeners.delete(object.id);
     this.changed();
   }

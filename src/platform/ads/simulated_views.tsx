@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from './modal_layer';
 import type { NativeAdContentProps } from './types';
 
 /** What the preview's views read of the simulated network. */
@@ -94,9 +95,9 @@ function FullScreenAd(props: {
   readonly onClose?: () => void;
 }) {
   return (
-    <View
+    <ModalLayer
       testID={props.testID}
-      accessibilityViewIsModal
+      label={props.title}
       style={[StyleSheet.absoluteFill, styles.fullScreen]}
     >
       <View style={styles.topRow}>
@@ -109,7 +110,7 @@ function FullScreenAd(props: {
           {props.body}
         </Text>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 
@@ -148,15 +149,16 @@ function TestConsentForm(props: {
   kind: 'consent' | 'privacy';
   onAnswer: (choice: 'consent' | 'decline') => void;
 }) {
+  const title = props.kind === 'consent' ? 'Quizvolt asks for your consent' : 'Privacy choices';
   return (
-    <View
+    <ModalLayer
       testID="test-consent-form"
-      accessibilityViewIsModal
+      label={title}
       style={[StyleSheet.absoluteFill, styles.consentBackdrop]}
     >
       <View style={styles.consentCard}>
         <Text style={styles.consentTitle} accessibilityRole="header">
-          {props.kind === 'consent' ? 'Quizvolt asks for your consent' : 'Privacy choices'}
+          {title}
         </Text>
         <Text style={styles.consentBody}>
           Simulated consent form. Google and its partners would use your data for personalised ads
@@ -177,7 +179,7 @@ function TestConsentForm(props: {
           ))}
         </View>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -54,8 +54,10 @@ export interface BannerAd {
 }
 
 /**
- * The one rewarded video service of the app, with a single listener slot. The reward may arrive
- * before or after the video's close; either way it reaches the listener set at that moment.
+ * The one rewarded video service of the app, with a single listener slot. Events go to the
+ * listener set when they arrive, except those of a video asked to show: they go to the listener
+ * that was set at the show, whatever is set by then. The reward may arrive before or after the
+ * video's close, and after the close only until another video is shown.
  */
 export interface RewardedVideo {
   setListener(listener: RewardedAdListener | null): void;
@@ -63,6 +65,8 @@ export interface RewardedVideo {
   load(unitId: string, targeting: TargetingSettings): void;
   /** Shows the loaded video; false, and nothing shown, when none is ready. */
   show(): boolean;
+  /** A video was asked to show and has not yet closed or failed. */
+  readonly showing: boolean;
 }
 
 export type NativeAdLoadState = 'loading' | 'failed' | 'loaded';

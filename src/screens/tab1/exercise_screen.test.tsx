@@ -413,3 +413,50 @@ describe('the answer-key gate', () => {
     expect(ads().rewardedListenerSet).toBe(true);
   });
 });
+
+describe('whose reward it is', () => {
+  async function watchToCloseWithRewardHeld(): Promise<void> {
+    ads().completeLoad(kRewardedId);
+    await pressOk();
+    await act(async () => ads().finishRewarded('held'));
+  }
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'gone, another exercise open',
+      () => back().then(() => openExercise(3, 8).then(() => {})),
+      ['/chapter3Ex8'],
+    ],
+    ['gone', back, []],
+    [
+      'under another exercise',
+      () => openExercise(3, 8).then(() => {}),
+      ['/chapter3Ex7', '/chapter3Ex8', '/chapter3Ans7'],
+    ],
+  ])(
+    'a reward held past the close, with the screen that showed it %s',
+    async (_, meanwhile, after) => {
+      await startApp();
+      await openExercise(3, 7);
+      await watchToCloseWithRewardHeld();
+      await meanwhile();
+      await act(async () => {
+        ads().deliverHeldReward();
+      });
+      expect(routeNames()).toEqual(['splash', ...after]);
+    },
+  );
+
+  it('a second OK while the video shows says nothing and asks for no second show', async () => {
+    await startApp();
+    await openExercise(4, 2);
+    ads().completeLoad(kRewardedId);
+    await pressOk();
+    const from = journalMark();
+    await pressOk();
+    expect(adOps(from)).toEqual([]);
+    expect(screen.queryByTestId('notice')).toBeNull();
+    await act(async () => ads().finishRewarded('early'));
+    expect(routeNames()).toEqual(['splash', '/chapter4Ex2', '/chapter4Ans2']);
+  });
+});

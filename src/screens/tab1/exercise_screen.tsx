@@ -29,11 +29,13 @@ const onTop = new WeakMap<RewardedVideo, ExerciseScreenState>();
 /**
  * An exercise screen's state: it holds the shared rewarded video's one listener slot while it is
  * the newest exercise screen or on top of the stack, and keeps a video loading. Each event decides
- * on its own.
+ * on its own. The events of a video this screen showed come to it even once another screen holds
+ * the slot; after its removal it acts on none.
  */
 class ExerciseScreenState implements ScreenState {
   /** The learner's choices on this screen; none where the exercise has no key (a blank one). */
   readonly choices: ChoiceStore | null;
+  private disposed = false;
 
   constructor(
     private readonly answers: string,
@@ -75,8 +77,18 @@ class ExerciseScreenState implements ScreenState {
     this.loadRewardedAd();
   }
 
+  /**
+   * The one step from a granted reward to this exercise's answers, which score what was chosen
+   * here if anything was.
+   */
+  openAnswers(): void {
+    const choices = this.choices?.snapshot();
+    this.push(this.answers, choices && { choices });
+  }
+
   /** The reward's type and amount do not matter: any reward opens the answer key. */
   private readonly onRewardedAdEvent: RewardedAdListener = (event: RewardedAdEvent) => {
+    if (this.disposed) return;
     switch (event) {
       case 'failedToLoad':
         // No retry here: the next load comes with the next close, the next OK or the next screen.
@@ -97,18 +109,14 @@ class ExerciseScreenState implements ScreenState {
     }
   };
 
-  /** This exercise's answers, scoring what was chosen here if anything was. */
-  private openAnswers(): void {
-    const choices = this.choices?.snapshot();
-    this.push(this.answers, choices && { choices });
-  }
-
   /**
-   * The OK of the answer-key dialog: show the loaded video. With none ready the learner is told,
-   * and a load starts unless one is under way; still no key without a reward.
+   * The OK of the answer-key dialog: show the loaded video. While one is already starting or
+   * playing, nothing: that video is the answer. With none ready the learner is told, and a load
+   * starts unless one is under way; still no key without a reward.
    */
   readonly showRewardedAd = (): void => {
-    if (platform().ads.rewarded.show()) return;
+    const rewarded = platform().ads.rewarded;
+    if (rewarded.showing || rewarded.show()) return;
     this.tell(kNoVideoMessage);
     this.loadRewardedAd();
   };
@@ -118,6 +126,7 @@ class ExerciseScreenState implements ScreenState {
    * takes it back. The video itself is never released.
    */
   dispose(): void {
+    this.disposed = true;
     const rewarded = platform().ads.rewarded;
     this.blurred();
     rewarded.setListener(null);

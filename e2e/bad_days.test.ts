@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPage, usePreview } from './harness';
+import {
+  closeAdIfShown,
+  kNoVideoMessage,
+  markedAnswers,
+  openDialog,
+  openExercise,
+  visibleText,
+  waitForScreen,
+} from './steps';
+
+async function pressOk(page: Page): Promise<void> {
+  await openDialog(page);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await visibleText(page, 'Need answer keys?').waitFor({ state: 'detached' });
+}
+
+/** Whether the focused element lies inside the element with this test id. */
+async function focusInside(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate(
+    (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
+    testID,
+  );
+}
+
+/** Tab and Shift+Tab, many times each, never take focus out of the ad. */
+async function assertTrapped(page: Page, testID: string): Promise<void> {
+  assert.ok(await focusInside(page, testID), `focus moved into ${testID}`);
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 15; i++) {
+      await page.keyboard.press(key);
+      assert.ok(await focusInside(page, testID), `${key} ×${i + 1} left ${testID}`);
+    }
+  }
+  // What lies behind is out of the accessibility tree.
+  assert.equal(await page.getByRole('heading').count(), testID === 'test-consent-form' ? 1 : 0);
+}
+
+describe('a phone’s bad days in the preview', () => {
+  const preview = usePreview();
+
+  it('?net=offline-start: once the network is back, Answer Keys and OK open the answers', async () => {
+    const { page, errors } = await openPage(preview(), '?net=offline-start');
+    await openExercise(page, 3, 7);
+    await waitForScreen(page, 'Exercise');
+    await page.waitForTimeout(1500); // past a fill: nothing can load offline
+    assert.equal(await page.getByTestId('test-native-ad').count(), 0);
+    await pressOk(page);
+    await visibleText(page, kNoVideoMessage).waitFor();
+
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    let tries = 0;
+    const video = page.getByTestId('test-rewarded');
+    while ((await video.count()) === 0) {
+      tries += 1;
+      assert.ok(tries <= 2, 'two OKs after the network came back still found no video');
+      await pressOk(page);
+      await page.waitForTimeout(1500); // a consent answer and a fill
+    }
+    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitForScreen(page, 'Answers');
+    assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
+    assert.deepEqual(errors, []);
+  });
+
+  it('?reward=late with the screen left before the reward comes: no answers open anywhere', async () => {
+    const { page, errors } = await openPage(preview(), '?reward=late&reward-delay=4000');
+    await openExercise(page, 3, 7);
+    await waitForScreen(page, 'Exercise');
+    await closeAdIfShown(page);
+    await page.waitForTimeout(800); // the rewarded video has loaded
+    await pressOk(page);
+    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();
+    await waitForScreen(page, 'Chapter 3');
+    await closeAdIfShown(page, 300);
+    await visibleText(page, 'Exercise 8').click();
+    await waitForScreen(page, 'Exercise');
+    await page.waitForTimeout(4500); // past the reward
+    assert.equal(
+      await page.getByRole('heading', { name: 'Answers', includeHidden: true }).count(),
+      0,
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('focus cannot leave the rewarded video, and Enter behind it opens nothing', async () => {
+    const { page, errors } = await openPage(preview());
+    await openExercise(page, 3, 7);
+    await waitForScreen(page, 'Exercise');
+    await closeAdIfShown(page);
+    await page.waitForTimeout(800);
+    await pressOk(page);
+    await page.getByTestId('test-rewarded').waitFor();
+    await assertTrapped(page, 'test-rewarded');
+    await page.keyboard.press('Enter');
+    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
+    // The close button, once there, is in the ring.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Close ad',
+    );
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, 'Answers');
+    assert.deepEqual(errors, []);
+  });
+
+  it('focus cannot leave an interstitial', async () => {
+    const { page, errors } = await openPage(preview());
+    await visibleText(page, 'Continue').waitFor();
+    await page.waitForTimeout(2000); // the consent answer and the splash interstitial's fill
+    await visibleText(page, 'Continue').click();
+    await page.getByTestId('test-interstitial').waitFor();
+    await assertTrapped(page, 'test-interstitial');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('test-interstitial').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'Quizvolt');
+    assert.deepEqual(errors, []);
+  });
+
+  it('focus cannot leave the consent form, which still loads after failing once', async () => {
+    const { page, errors } = await openPage(preview(), '?consent=eea-fail');
+    const form = page.getByTestId('test-consent-form');
+    await form.waitFor({ timeout: 10_000 });
+    await assertTrapped(page, 'test-consent-form');
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('test-native-ad').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
