@@ -32,9 +32,23 @@ export interface HeapBenchResult {
   readonly cycles: number;
 }
 
+/** The exercise screen's mount with no key to its exercise: its sheet drawn with nothing to choose. */
+export const kNothingToChoose = 'exercise, nothing to choose';
+
+/** Taps on the options of one question of a mounted exercise screen. */
+export interface TapBenchResult {
+  readonly engine: EngineMode;
+  readonly tap: Summary;
+  /** Option rows of the sheet drawn again over all the taps, of `rows`. */
+  readonly rowsRedrawn: number;
+  readonly rows: number;
+}
+
 export interface ScreensBenchOutput {
   readonly mounts: ScreenBenchResult;
   readonly heap: HeapBenchResult;
+  /** Absent from runs before options could be chosen. */
+  readonly tap?: TapBenchResult;
 }
 
 /** Names shared by the sheet benchmark and its report. */

@@ -1,6 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
+import type { Root, TestInstance } from 'test-renderer';
 
+import * as catalogue from '../src/bank/catalogue';
 import { answerSheet, questionSheet } from '../src/bank/catalogue';
 import { KButtonBar } from '../src/components/k_button_bar';
 import { kNativeAdUnitId } from '../src/components/ad_manager';
@@ -11,6 +13,7 @@ import { answersScreen } from '../src/screens/tab1/answers_screen';
 import { exerciseScreen } from '../src/screens/tab1/exercise_screen';
 import {
   collectGarbage,
+  kQuick,
   kWarmOnly,
   repetitions,
   jsEngineMode,
@@ -20,9 +23,15 @@ import {
   unmount,
   writeResult,
 } from './mount';
-import type { HeapBenchResult, ScreenBenchResult, ScreensBenchOutput } from './results';
+import {
+  type HeapBenchResult,
+  kNothingToChoose,
+  type ScreenBenchResult,
+  type ScreensBenchOutput,
+  type TapBenchResult,
+} from './results';
 import { longestSheet } from './sheets';
-import { type Contender, interleave, summarize, type Summary } from './stats';
+import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
 
 const kOptions = repetitions({ warmup: 20, minReps: 300, maxReps: 1500, budgetMs: 5000 });
 const kHeapCycles = kWarmOnly ? 2 : 500;
@@ -37,10 +46,15 @@ const kNavigation = {
   addListener: () => () => undefined,
 } as unknown as Navigation;
 
+// The route an answers screen reads its params from: none, as a row of chapters 1 and 2 opens it.
+const kRoute = { key: 'bench', name: 'bench', params: undefined };
+
 function inNavigator(Screen: ComponentType): ReactElement {
   return (
     <NavigationContext.Provider value={kNavigation}>
-      <Screen />
+      <NavigationRouteContext.Provider value={kRoute}>
+        <Screen />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>
   );
 }
@@ -72,8 +86,24 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
   const Answers = answersScreen(chapter, exercise);
   await checkMount(Exercise);
   await checkMount(Answers);
+  // The same screen with no key to its exercise, so nothing to choose: the sheet as it was drawn
+  // before options could be chosen, to weigh what choosing adds in the same process.
+  const answerKey = catalogue.answerKey;
+  let keyless = false;
+  jest
+    .spyOn(catalogue, 'answerKey')
+    .mockImplementation((n, m) => (keyless ? null : answerKey(n, m)));
+  const mountKeyless = async () => {
+    keyless = true;
+    try {
+      return await timeMount(() => inNavigator(Exercise));
+    } finally {
+      keyless = false;
+    }
+  };
   const contenders: Contender[] = [
     { name: 'exercise', run: () => timeMount(() => inNavigator(Exercise)) },
+    { name: kNothingToChoose, run: mountKeyless },
     { name: 'answers', run: () => timeMount(() => inNavigator(Answers)) },
     { name: 'native ad slot alone', run: () => timeMount(() => <NativeAdContainer />) },
     {
@@ -99,6 +129,54 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
   };
   output.mounts = result;
   expect(Object.keys(mounts)).toHaveLength(contenders.length);
+});
+
+const kTaps = kWarmOnly ? 3 : kQuick ? 90 : 1500;
+
+const optionRows = (root: Root): TestInstance[] =>
+  root.container.queryAll((n) => n.type === 'Text' && n.props.role === 'radio');
+
+/** Resolves once `row` has been drawn again: the tap's update runs in a microtask. */
+async function redrawn(row: TestInstance, before: object): Promise<void> {
+  for (let i = 0; row.props === before; i++) {
+    if (i < 100) await Promise.resolve();
+    else await new Promise<void>((resolve) => setImmediate(resolve));
+    if (i > 10_000) throw new Error('A tap drew nothing');
+  }
+}
+
+it('redraws one question, not the sheet, for a tap on an option', async () => {
+  const { chapter, exercise } = longestSheet();
+  const { root } = await mount(inNavigator(exerciseScreen(chapter, exercise)));
+  const rows = optionRows(root);
+  if (rows.length !== 40) throw new Error(`Expected 40 option rows, found ${rows.length}`);
+  // Question 5 (rows 16 to 19): choose b, move to c, clear c; and again.
+  const taps = [17, 18, 18].map((i) => rows[i] as TestInstance);
+  const samples: number[] = [];
+  const redrawnRows = new Set<number>();
+  for (let n = 0; n < kTaps; n++) {
+    const row = taps[n % taps.length] as TestInstance;
+    const props = rows.map((r) => r.props);
+    const t0 = nowMs();
+    (row.props.onPress as () => void)();
+    await redrawn(row, props[rows.indexOf(row)] as object);
+    samples.push(nowMs() - t0);
+    rows.forEach((r, i) => {
+      if (r.props !== props[i]) redrawnRows.add(i);
+    });
+  }
+  await unmount(root);
+  const result: TapBenchResult = {
+    engine: jsEngineMode(),
+    tap: summarize(samples.slice(Math.floor(samples.length / 10))),
+    rowsRedrawn: redrawnRows.size,
+    rows: rows.length,
+  };
+  if (result.rowsRedrawn !== 4) {
+    throw new Error(`A tap drew ${result.rowsRedrawn} option rows again; one question has 4`);
+  }
+  output.tap = result;
+  expect(result.rowsRedrawn).toBe(4);
 });
 
 /**

@@ -1,9 +1,11 @@
 import { runJestBench } from './child';
 import { type GoalLine, kb, type SectionReport, table } from './report';
-import type { ScreensBenchOutput } from './results';
+import { kNothingToChoose, type ScreensBenchOutput } from './results';
 import { fmtMs, fmtRange } from './stats';
 
 const kGoalMountMs = 8;
+/** What choosing may add to an exercise screen's mount. */
+const kGoalChoosingRatio = 1.2;
 /** Growth a cycle beyond the test network's that still counts as none: noise, not a screen. */
 const kGoalGrowthPerCycle = 128;
 
@@ -25,10 +27,10 @@ export function runScreensBench(quick: boolean): ScreensBenchOutput {
 }
 
 export function screensReport(section: ScreensBenchOutput): SectionReport {
-  const { mounts, heap } = section;
+  const { mounts, heap, tap } = section;
   const goals: GoalLine[] = [];
   const rows = Object.entries(mounts.mounts).map(([name, s]) => {
-    const isScreen = name.startsWith('exercise') || name.startsWith('answers');
+    const isScreen = name === 'exercise' || name.startsWith('answers');
     if (isScreen) {
       goals.push({
         figure: `Screen, ${name}, node --jitless`,
@@ -39,6 +41,31 @@ export function screensReport(section: ScreensBenchOutput): SectionReport {
     }
     return [name, fmtMs(s.median), fmtRange(s), String(s.n)];
   });
+  const withChoosing = mounts.mounts.exercise;
+  const without = mounts.mounts[kNothingToChoose];
+  if (withChoosing && without) {
+    const ratio = withChoosing.median / without.median;
+    goals.push({
+      figure: 'Exercise mount with choosable options over the same with nothing to choose',
+      measured: `${ratio.toFixed(2)}× (${fmtMs(withChoosing.median)} / ${fmtMs(without.median)} ms)`,
+      goal: `≤ ${kGoalChoosingRatio}×`,
+      met: ratio <= kGoalChoosingRatio,
+    });
+  }
+  if (tap) {
+    rows.push([
+      'a tap on an option of the mounted exercise, to its redraw',
+      fmtMs(tap.tap.median),
+      fmtRange(tap.tap),
+      String(tap.tap.n),
+    ]);
+    goals.push({
+      figure: `A tap on an option of the exercise screen, node --${tap.engine}`,
+      measured: `${fmtMs(tap.tap.median)} ms; ${tap.rowsRedrawn} of its ${tap.rows} option rows drawn again`,
+      goal: 'one question drawn again (4 rows), not the sheet',
+      met: tap.rowsRedrawn === 4,
+    });
+  }
   const screenSlope = slope(heap.heapAt);
   const networkSlope = slope(heap.networkHeapAt);
   const residual = screenSlope - networkSlope;
@@ -66,6 +93,11 @@ export function screensReport(section: ScreensBenchOutput): SectionReport {
     "stay pending, so the native slot shows its spinner). The bank's sheets come with their",
     'blocks, made with their text by the sheet builder, so a first visit draws as a return visit',
     'does, without a parse; a check fails the run if a mount parses the sheet or logs an error.',
+    `"${kNothingToChoose}" is the exercise screen with the key lookup answering none, as for a`,
+    'blank exercise: its sheet drawn as before options could be chosen, mounted in turn with the',
+    'others to weigh what choosing adds. A tap: an option of one question of the mounted exercise',
+    'screen is pressed (choose b, move to c, clear c, over and over), timed to the commit of its',
+    'redraw; the option rows whose props React renewed are counted.',
     'Times in ms: median (25th–75th percentile).',
     '',
     table(['mount', 'median', 'IQR', 'mounts'], rows),

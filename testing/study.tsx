@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRoot, type JsonElement, type TestInstance } from 'test-renderer';
+import { createRoot, type JsonElement, type TestInstance, type TestNode } from 'test-renderer';
 
 import { kRenderSettings } from '../src/html/render_settings';
-import { SheetView } from '../src/html/sheet_view';
+import { type SheetChoices, SheetView } from '../src/html/sheet_view';
 import { MyApp, navigationRef } from '../src/main';
 import type { JournalEntry } from '../src/platform/ads/simulated';
 import type { RewardedAdEvent } from '../src/platform/ads/types';
@@ -72,15 +72,24 @@ export function listItems(testID: string): TestInstance[] {
   return content.children.filter((c): c is TestInstance => typeof c !== 'string');
 }
 
+/** A drawn tree without its handlers, which differ between two drawings of the same thing. */
+export function plainJson(node: TestNode | JsonElement | null | undefined): unknown {
+  const json = node && typeof node === 'object' && 'toJSON' in node ? node.toJSON() : node;
+  return json === undefined ? undefined : JSON.parse(JSON.stringify(json));
+}
+
 /**
- * How the sheet view draws this text on its own, to compare with what a screen draws. It draws in
- * a root of its own so that `screen` stays on the app; call it once the app's fonts are in.
+ * How the sheet view draws this text on its own (with these choices), to compare with what a
+ * screen draws, handlers left out. It draws in a root of its own so that `screen` stays on the
+ * app; call it once the app's fonts are in.
  */
-export async function drawnSheet(html: string): Promise<JsonElement | null> {
+export async function drawnSheet(html: string, choices?: SheetChoices): Promise<unknown> {
   const root = createRoot();
-  await act(() => root.render(<SheetView html={html} settings={kRenderSettings} />));
+  await act(() =>
+    root.render(<SheetView html={html} settings={kRenderSettings} choices={choices} />),
+  );
   const [drawn] = root.container.children;
-  const json = drawn === undefined || typeof drawn === 'string' ? null : drawn.toJSON();
+  const json = drawn === undefined || typeof drawn === 'string' ? null : plainJson(drawn);
   await act(() => root.unmount());
   return json;
 }

@@ -8,7 +8,7 @@ import {
   kWrittenExercises,
 } from './layout';
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from './sheet';
-import type { ChapterContent } from './types';
+import type { ChapterContent, OptionLetter } from './types';
 
 // The layout's figures, for the bank's readers that look up sheets.
 export {
@@ -33,10 +33,19 @@ export class ContentMissingError extends Error {
   }
 }
 
+/** The correct letter of each question, in sheet order. */
+export type AnswerKey = readonly OptionLetter[];
+
 export interface Catalogue {
   sheets(chapter: number, exercise: number): SheetPair;
+  /** Null for a blank exercise, which has no key. */
+  answerKey(chapter: number, exercise: number): AnswerKey | null;
   questionSheet(chapter: number, exercise: number): string;
   answerSheet(chapter: number, exercise: number): string;
+}
+
+interface KeyedPair extends SheetPair {
+  readonly key: AnswerKey;
 }
 
 const kBlankPair: SheetPair = { question: kBlankSheet, answer: kBlankSheet };
@@ -55,9 +64,9 @@ function repeatSource(chapter: number, exercise: number): ExerciseId | undefined
 export function createCatalogue(
   content: Readonly<Record<number, ChapterContent | undefined>>,
 ): Catalogue {
-  const cache = new Map<number, SheetPair>();
+  const cache = new Map<number, KeyedPair>();
 
-  function written(chapter: number, exercise: number): SheetPair {
+  function written(chapter: number, exercise: number): KeyedPair {
     const chapterContent = content[chapter];
     if (!chapterContent) throw new ContentMissingError(chapter);
     const expected = kWrittenExercises[chapter] ?? 0;
@@ -72,6 +81,7 @@ export function createCatalogue(
     // Each text is built when first asked for: opening an exercise does not wait for its key.
     let question: string | undefined;
     let answer: string | undefined;
+    let key: AnswerKey | undefined;
     return {
       get question() {
         return (question ??= buildQuestionSheet(ex, at));
@@ -79,13 +89,16 @@ export function createCatalogue(
       get answer() {
         return (answer ??= buildAnswerSheet(ex, at));
       },
+      get key() {
+        return (key ??= ex.map((q) => q.answer));
+      },
     };
   }
 
-  function sheets(chapter: number, exercise: number): SheetPair {
+  function entry(chapter: number, exercise: number): KeyedPair | null {
     checkNumber('chapter', chapter, kChapterCount);
     checkNumber('exercise', exercise, kExercisesPerChapter);
-    if (kBlankChapters.includes(chapter)) return kBlankPair;
+    if (kBlankChapters.includes(chapter)) return null;
     const source = repeatSource(chapter, exercise) ?? { chapter, exercise };
     const key = source.chapter * 100 + source.exercise;
     let pair = cache.get(key);
@@ -96,8 +109,12 @@ export function createCatalogue(
     return pair;
   }
 
+  const sheets = (chapter: number, exercise: number): SheetPair =>
+    entry(chapter, exercise) ?? kBlankPair;
+
   return {
     sheets,
+    answerKey: (chapter, exercise) => entry(chapter, exercise)?.key ?? null,
     questionSheet: (chapter, exercise) => sheets(chapter, exercise).question,
     answerSheet: (chapter, exercise) => sheets(chapter, exercise).answer,
   };
@@ -113,6 +130,11 @@ export function questionSheet(chapter: number, exercise: number): string {
 /** The answer key that the answers screen of (chapter, exercise) shows. */
 export function answerSheet(chapter: number, exercise: number): string {
   return kCatalogue.answerSheet(chapter, exercise);
+}
+
+/** What the answer sheet of (chapter, exercise) marks, to score a learner's choices by. */
+export function answerKey(chapter: number, exercise: number): AnswerKey | null {
+  return kCatalogue.answerKey(chapter, exercise);
 }
 
 /** Both texts of (chapter, exercise), for the content check. */

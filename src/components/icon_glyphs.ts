@@ -4,10 +4,13 @@
  */
 export const kIconGlyphs = {
   'card-giftcard': 0xe8f6,
+  check: 0xe5ca,
+  close: 0xe5cd,
   'directions-bike': 0xe52f,
   forward: 0xe154,
   'keyboard-control': 0xe5d3,
   'library-books': 0xe02f,
+  'radio-button-checked': 0xe837,
 } as const;
 
 export type MaterialIconName = keyof typeof kIconGlyphs;

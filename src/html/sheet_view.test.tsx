@@ -1,10 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { JsonElement } from 'test-renderer';
+import type { JsonElement, TestInstance } from 'test-renderer';
 
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from '../bank/sheet';
 import type { Exercise, Question } from '../bank/types';
+import { kIconGlyphs } from '../components/icon_glyphs';
 import { colors } from '../constants';
+import { ChoiceStore } from '../screens/tab1/choices';
 import * as parser from './parse_sheet';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
@@ -230,5 +232,108 @@ describe('SheetView', () => {
     const view = await render(<SheetView html={html} settings={settings} />);
     await view.rerender(<SheetView html={html} settings={{ ...settings }} />);
     expect(parse).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SheetView, choosing and scoring', () => {
+  const sheet = buildQuestionSheet(exercise({ text: 'First?' }));
+  const radios = (view: { root: TestInstance }) =>
+    view.root.queryAll((n) => n.type === 'Text' && n.props.role === 'radio');
+  const checked = (view: { root: TestInstance }) =>
+    radios(view).map((r) => (r.props['aria-checked'] === true ? 1 : 0));
+  const kMarkGlyph = String.fromCodePoint(kIconGlyphs['radio-button-checked']);
+
+  async function drawChoosable() {
+    const store = new ChoiceStore(10);
+    const view = await render(
+      <SheetView html={sheet} settings={kRenderSettings} choices={store} />,
+    );
+    return { store, view: { ...view, root: view.container } };
+  }
+
+  it('makes each question a radio group named by the question, its options the radios', async () => {
+    const { view } = await drawChoosable();
+    const groups = view.root.queryAll((n) => n.props.role === 'radiogroup');
+    expect(groups.map((g) => g.props['aria-label'])).toEqual([
+      '1) First?',
+      ...Array.from({ length: 9 }, (_, i) => `${i + 2}) What?`),
+    ]);
+    for (const group of groups) {
+      const options = group.queryAll((n) => n.props.role === 'radio');
+      expect(options.map((o) => textOf(o.toJSON() as JsonElement))).toEqual([
+        'a) w',
+        'b) x',
+        'c) y',
+        'd) z',
+      ]);
+    }
+    expect(checked(view)).toEqual(Array(40).fill(0));
+  });
+
+  it('a tap chooses, another moves the choice, the same clears it; a tint and a mark show it', async () => {
+    const { view } = await drawChoosable();
+    const row = (i: number) => radios(view)[i] as TestInstance;
+    const tinted = () =>
+      radios(view).map((r) => (styleOf(r.toJSON() as JsonElement).backgroundColor ? 1 : 0));
+    await fireEvent.press(row(5));
+    expect(checked(view).slice(4, 8)).toEqual([0, 1, 0, 0]);
+    expect(tinted().slice(4, 8)).toEqual([0, 1, 0, 0]);
+    expect(styleOf(row(5).toJSON() as JsonElement).backgroundColor).toBe(colors.chosenTint);
+    expect(textOf(row(5).toJSON() as JsonElement)).toBe(`b) x ${kMarkGlyph}`);
+    await fireEvent.press(row(7));
+    expect(checked(view).slice(4, 8)).toEqual([0, 0, 0, 1]);
+    await fireEvent.press(row(7));
+    expect(checked(view)).toEqual(Array(40).fill(0));
+    expect(tinted()).toEqual(Array(40).fill(0));
+    expect(textOf(row(7).toJSON() as JsonElement)).toBe('d) z');
+  });
+
+  it('draws one question again for a tap, not the sheet', async () => {
+    const { view } = await drawChoosable();
+    const before = radios(view).map((r) => r.props);
+    await fireEvent.press(radios(view)[9] as TestInstance);
+    const renewed = radios(view).flatMap((r, i) => (r.props !== before[i] ? [i] : []));
+    expect(renewed).toEqual([8, 9, 10, 11]);
+  });
+
+  it('offers nothing to tap without choices, and says nothing of right or wrong with them', async () => {
+    const plain = await render(<SheetView html={sheet} settings={kRenderSettings} />);
+    const handlers = plain.container.queryAll((n) => typeof n.props.onPress === 'function');
+    expect(handlers).toEqual([]);
+    const { view } = await drawChoosable();
+    for (const r of radios(view)) await fireEvent.press(r);
+    const said = view.root
+      .queryAll((n) => typeof n.props['aria-label'] === 'string')
+      .map((n) => String(n.props['aria-label']));
+    expect(said.filter((s) => /right|wrong|answer/i.test(s))).toEqual([]);
+    expect(JSON.stringify(view.toJSON())).not.toMatch(/\(Answer\)|right|wrong/);
+  });
+
+  it('marks a chosen option on the answer sheet right or wrong, in words too', async () => {
+    const answers = buildAnswerSheet(exercise());
+    const marks = [{ option: 1, right: true }, { option: 3, right: false }, ...Array(8).fill(null)];
+    const bare = await render(<SheetView html={answers} settings={kRenderSettings} />);
+    const bareJson = bare.toJSON();
+    const view = await render(
+      <SheetView html={answers} settings={kRenderSettings} marks={marks} />,
+    );
+    const labelled = view.container.queryAll((n) => typeof n.props['aria-label'] === 'string');
+    expect(labelled.map((n) => n.props['aria-label'])).toEqual([
+      'b) x (Answer), your answer, right',
+      'd) z, your answer, wrong',
+    ]);
+    const [right, wrong] = labelled.map((n) => n.toJSON() as JsonElement);
+    expect(styleOf(right).backgroundColor).toBe(colors.rightTint);
+    expect(styleOf(wrong).backgroundColor).toBe(colors.wrongTint);
+    expect(textOf(right as JsonElement)).toBe(
+      `b) x (Answer) ${String.fromCodePoint(kIconGlyphs.check)}`,
+    );
+    expect(textOf(wrong as JsonElement)).toBe(`d) z ${String.fromCodePoint(kIconGlyphs.close)}`);
+    // Every other row as without marks.
+    const rows = (json: unknown) => ((json as JsonElement).children ?? []) as JsonElement[];
+    const changed = rows(view.toJSON()).flatMap((r, i) =>
+      JSON.stringify(r) === JSON.stringify(rows(bareJson)[i]) ? [] : [textOf(r)],
+    );
+    expect(changed).toEqual([textOf(right as JsonElement), textOf(wrong as JsonElement)]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { argb, colors } from '../constants';
@@ -7,16 +7,47 @@ import {
   parseSheet,
   type ParsedSheet,
   type SheetBlock,
+  type SheetCell,
+  type SheetRow,
   type Span,
   type TableBorder,
 } from './parse_sheet';
+import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/icon_glyphs';
 import { knownSheet } from './known_sheets';
+import { kRadioGroupKeys } from './option_keys';
 import type { RenderSettings } from './render_settings';
+
+/**
+ * The learner's choices on a question sheet, one option or none per question (both counted from
+ * 0, in sheet order). The sheet view reads and changes them.
+ */
+export interface SheetChoices {
+  /** Per question, the chosen option or null: a new array after each change, the same till then. */
+  readonly current: () => readonly (number | null)[];
+  /** Calls `onChange` after each change; returns the way to stop. */
+  readonly subscribe: (onChange: () => void) => () => void;
+  /** A tap on an option: chooses it, moves the question's choice to it, or clears it if chosen. */
+  choose(question: number, option: number): void;
+}
+
+/** On an answer sheet: the option the learner chose, and whether the key marks it. */
+export interface OptionMark {
+  readonly option: number;
+  readonly right: boolean;
+}
 
 export interface SheetViewProps {
   readonly html: string;
   readonly settings: RenderSettings;
+  /** Makes the option rows of each question a radio group of these choices. */
+  readonly choices?: SheetChoices;
+  /** Per question, the chosen option to mark right or wrong; none, the sheet as it is. */
+  readonly marks?: readonly (OptionMark | null)[];
 }
+
+/** What a screen reader says after a scored option's text. */
+export const kYourAnswerRight = 'your answer, right';
+export const kYourAnswerWrong = 'your answer, wrong';
 
 // Each read of react-native's exports is a getter that goes through the module system; a sheet
 // makes some seventy elements, so read the two components once.
@@ -48,6 +79,14 @@ interface SheetStyles {
   readonly row: ViewStyle;
   readonly sideBySide: TextStyle;
   readonly fontScale: number;
+  /** A chosen option's tint, and a scored one's. */
+  readonly chosen: TextStyle;
+  readonly right: TextStyle;
+  readonly wrong: TextStyle;
+  /** The marks drawn after a chosen or scored option's text. */
+  readonly chosenMark: TextStyle;
+  readonly rightMark: TextStyle;
+  readonly wrongMark: TextStyle;
 }
 
 function sheetStyles(
@@ -75,8 +114,17 @@ function sheetStyles(
     row: { flexDirection: 'row' },
     sideBySide: { flex: 1 },
     fontScale,
+    chosen: { backgroundColor: colors.chosenTint },
+    right: { backgroundColor: colors.rightTint },
+    wrong: { backgroundColor: colors.wrongTint },
+    chosenMark: { ...kMarkFace, color: colors.primary },
+    rightMark: { ...kMarkFace, color: colors.right },
+    wrongMark: { ...kMarkFace, color: colors.wrong },
   };
 }
+
+// At the text's own size: a larger glyph would make its line, and so its row, taller on a tap.
+const kMarkFace: TextStyle = { fontFamily: kIconFamily, fontWeight: 'normal', fontStyle: 'normal' };
 
 // Every sheet on screen has the same settings, scale and faces: one set of styles for them all,
 // and with it one set of table styles, instead of new ones each mount.
@@ -170,11 +218,14 @@ function tableStyles(s: SheetStyles, border: TableBorder | null): TableStyles {
   return styles;
 }
 
+type TableBlock = Extract<SheetBlock, { kind: 'table' }>;
+
 function renderTable(
-  block: Extract<SheetBlock, { kind: 'table' }>,
+  block: TableBlock,
   s: SheetStyles,
   spaced: boolean,
   drawn: ReactNode[],
+  mark: OptionMark | null,
 ): void {
   const t = tableStyles(s, block.border);
   const count = block.rows.length;
@@ -189,10 +240,15 @@ function renderTable(
     const rowKey = drawn.length;
     // A row of one cell, as every sheet has, is drawn as that cell alone.
     if (row.cells.length === 1 && only) {
+      const style = t.rows[rowIndex(only.header, last, above)];
       drawn.push(
-        <SheetText key={rowKey} style={t.rows[rowIndex(only.header, last, above)]}>
-          {spansContent(only.spans, s)}
-        </SheetText>,
+        mark && !only.header && mark.option === r - 1 ? (
+          <ScoredRow key={rowKey} cell={only} style={style} right={mark.right} s={s} />
+        ) : (
+          <SheetText key={rowKey} style={style}>
+            {spansContent(only.spans, s)}
+          </SheetText>
+        ),
       );
       return;
     }
@@ -208,13 +264,143 @@ function renderTable(
   });
 }
 
+const cellText = ({ spans }: SheetCell): string =>
+  spans.length === 1 ? (spans[0]?.text ?? '') : spans.map((span) => span.text).join('');
+
+/** A mark in the icon font, after a space; screen readers hear the row's words instead. */
+function Mark({ name, style }: { readonly name: MaterialIconName; readonly style: TextStyle }) {
+  return (
+    <>
+      {' '}
+      <SheetText style={style} aria-hidden>
+        {String.fromCodePoint(kIconGlyphs[name])}
+      </SheetText>
+    </>
+  );
+}
+
+/** The learner's option on an answer sheet: a tick or a cross, a tint, and words. */
+function ScoredRow(props: {
+  readonly cell: SheetCell;
+  readonly style: TextStyle | undefined;
+  readonly right: boolean;
+  readonly s: SheetStyles;
+}) {
+  const { cell, style, right, s } = props;
+  const words = right ? kYourAnswerRight : kYourAnswerWrong;
+  return (
+    <SheetText
+      style={[style, right ? s.right : s.wrong]}
+      aria-label={`${cellText(cell)}, ${words}`}
+    >
+      {spansContent(cell.spans, s)}
+      <Mark name={right ? 'check' : 'close'} style={right ? s.rightMark : s.wrongMark} />
+    </SheetText>
+  );
+}
+
+/** A table of a question sheet: a bold header cell, then one cell per option. */
+function isQuestionTable(block: TableBlock): boolean {
+  const [header, ...options] = block.rows;
+  const single = (row: SheetRow | undefined, isHeader: boolean) =>
+    row?.cells.length === 1 && row.cells[0]?.header === isHeader;
+  return options.length > 0 && single(header, true) && options.every((o) => single(o, false));
+}
+
+/** A choosable question as last drawn, kept to hand React the same element while it is current. */
+interface DrawnQuestion {
+  readonly block: TableBlock;
+  readonly s: SheetStyles;
+  readonly spaced: boolean;
+  readonly chosen: number | null;
+  readonly choices: SheetChoices;
+  readonly element: ReactNode;
+}
+
+/**
+ * A question whose options the learner can choose: a radio group named by the question. React
+ * skips an element it is handed again, so a question whose choice is as before is reused as drawn
+ * and a tap draws its own question again, no other: a memo without a component of its own.
+ */
+function choosableQuestion(
+  at: Omit<DrawnQuestion, 'element'>,
+  question: number,
+  key: number,
+  drawnBefore: DrawnQuestion | undefined,
+): DrawnQuestion {
+  const { block, s, spaced, chosen, choices } = at;
+  const d = drawnBefore;
+  if (
+    d?.block === block &&
+    d.s === s &&
+    d.spaced === spaced &&
+    d.chosen === chosen &&
+    d.choices === choices
+  ) {
+    return d;
+  }
+  const t = tableStyles(s, block.border);
+  const count = block.rows.length;
+  const [header] = block.rows;
+  const element = (
+    <SheetBox
+      key={key}
+      role="radiogroup"
+      aria-label={header?.cells[0] ? cellText(header.cells[0]) : undefined}
+      {...kRadioGroupKeys}
+    >
+      {block.rows.map((row, r) => {
+        const cell = row.cells[0];
+        if (!cell) return null;
+        const style = t.rows[rowIndex(r === 0, r === count - 1, spaced && r === 0)];
+        if (r === 0) {
+          return (
+            <SheetText key={r} style={style}>
+              {spansContent(cell.spans, s)}
+            </SheetText>
+          );
+        }
+        const option = r - 1;
+        const isChosen = chosen === option;
+        return (
+          <SheetText
+            key={r}
+            style={isChosen ? [style, s.chosen] : style}
+            role="radio"
+            aria-checked={isChosen}
+            onPress={() => choices.choose(question, option)}
+          >
+            {spansContent(cell.spans, s)}
+            {isChosen && <Mark name="radio-button-checked" style={s.chosenMark} />}
+          </SheetText>
+        );
+      })}
+    </SheetBox>
+  );
+  return { block, s, spaced, chosen, choices, element };
+}
+
+interface OptionRows {
+  readonly choices?: SheetChoices;
+  readonly chosen: readonly (number | null)[];
+  /** The choosable questions as drawn last time, by question; updated here. */
+  readonly drawn: DrawnQuestion[];
+  readonly marks?: readonly (OptionMark | null)[];
+}
+
 /**
  * Draws the blocks; the em of space that a block of bare line breaks leaves becomes the top margin
- * of the block after it, or an empty box of that height at the very end.
+ * of the block after it, or an empty box of that height at the very end. Tables count as the
+ * sheet's questions, in order, for the choices and the marks.
  */
-function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[] {
+function renderBlocks(
+  blocks: readonly SheetBlock[],
+  s: SheetStyles,
+  { choices, chosen, drawn: questions, marks }: OptionRows,
+): ReactNode[] {
   const drawn: ReactNode[] = [];
   let gapBefore = false;
+  let question = 0;
   // Keys: each element's place in the body.
   blocks.forEach((block) => {
     if (block.kind === 'gap') {
@@ -223,8 +409,16 @@ function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[
     }
     const space = gapBefore ? s.gapAbove : undefined;
     gapBefore = false;
-    if (block.kind === 'table') renderTable(block, s, space !== undefined, drawn);
-    else {
+    if (block.kind === 'table') {
+      const spaced = space !== undefined;
+      if (choices && isQuestionTable(block)) {
+        const at = { block, s, spaced, chosen: chosen[question] ?? null, choices };
+        const q = choosableQuestion(at, question, drawn.length, questions[question]);
+        questions[question] = q;
+        drawn.push(q.element);
+      } else renderTable(block, s, spaced, drawn, marks?.[question] ?? null);
+      question += 1;
+    } else {
       drawn.push(
         <SheetText key={drawn.length} style={space ? [s.text, space] : s.text}>
           {spansContent(block.spans, s)}
@@ -236,11 +430,13 @@ function renderBlocks(blocks: readonly SheetBlock[], s: SheetStyles): ReactNode[
   return drawn;
 }
 
+const kNone: readonly (number | null)[] = [];
+
 /**
  * Draws a question or answer sheet: its tables, one bordered column each, with an em of space
  * where the text between them holds only a line break.
  */
-function SheetViewBase({ html, settings }: SheetViewProps) {
+function SheetViewBase({ html, settings, choices, marks }: SheetViewProps) {
   const { fontScale } = useWindowDimensions();
   // The bank's sheets come with their blocks; any other text is parsed.
   const known = knownSheet(html);
@@ -254,15 +450,29 @@ function SheetViewBase({ html, settings }: SheetViewProps) {
   const styles = sharedStyles(settings, fontScale, face, bold);
   const content = useMemo(
     () =>
-      sheet.visible ? (
-        renderBlocks(sheet.blocks, styles)
-      ) : (
+      !sheet.visible ? (
         // Nothing to draw from the markup: show the text as it is.
         <SheetText style={styles.text}>{html}</SheetText>
+      ) : choices ? (
+        <ChoosableBlocks blocks={sheet.blocks} styles={styles} choices={choices} />
+      ) : (
+        renderBlocks(sheet.blocks, styles, { chosen: kNone, drawn: [], marks })
       ),
-    [sheet, styles, html],
+    [sheet, styles, html, choices, marks],
   );
   return <SheetBox style={styles.body}>{content}</SheetBox>;
+}
+
+/** The blocks of a sheet with choices: one subscription, each question reused while current. */
+function ChoosableBlocks(props: {
+  readonly blocks: readonly SheetBlock[];
+  readonly styles: SheetStyles;
+  readonly choices: SheetChoices;
+}) {
+  const { blocks, styles, choices } = props;
+  const chosen = useSyncExternalStore(choices.subscribe, choices.current);
+  const [drawn] = useState<DrawnQuestion[]>(() => []);
+  return renderBlocks(blocks, styles, { choices, chosen, drawn });
 }
 
 export const SheetView = memo(SheetViewBase);

@@ -10,6 +10,7 @@ import {
   journalMark,
   listItems,
   openRoute,
+  plainJson,
   routeNames,
   startApp,
   topTitle,
@@ -23,7 +24,7 @@ describe('the answers screen', () => {
     expect(topTitle()).toBe('Answers');
     const [slot, sheet, ...rest] = listItems('answers-list');
     expect(slot?.props.testID).toBe('native-ad-slot');
-    expect(sheet?.toJSON()).toEqual(expected);
+    expect(plainJson(sheet)).toEqual(expected);
     expect(rest).toEqual([]);
     const buttons = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons).toEqual([expect.stringMatching(/back/i)]);
@@ -45,7 +46,7 @@ describe('the answers screen', () => {
     await startApp();
     const expected = await drawnSheet(answerSheet(sn, sm));
     await openRoute(answersRoute(n, m));
-    expect(listItems('answers-list')[1]?.toJSON()).toEqual(expected);
+    expect(plainJson(listItems('answers-list')[1])).toEqual(expected);
   });
 
   it.each([9, 10])('chapter %i shows the blank sheet under "Answers" everywhere', async (n) => {
@@ -56,7 +57,7 @@ describe('the answers screen', () => {
       expect(topTitle()).toBe('Answers');
       const [slot, sheet] = listItems('answers-list');
       expect(slot?.props.testID).toBe('native-ad-slot');
-      expect(sheet?.toJSON()).toEqual(blank);
+      expect(plainJson(sheet)).toEqual(blank);
     }
   });
 
@@ -66,9 +67,9 @@ describe('the answers screen', () => {
     await openRoute(chapterRoute(2));
     await openRoute(answersRoute(2, 5));
     await openRoute(answersRoute(2, 5));
-    expect(listItems('answers-list')[1]?.toJSON()).toEqual(expected);
+    expect(plainJson(listItems('answers-list')[1])).toEqual(expected);
     await back();
-    expect(listItems('answers-list')[1]?.toJSON()).toEqual(expected);
+    expect(plainJson(listItems('answers-list')[1])).toEqual(expected);
     await back();
     expect(routeNames()).toEqual(['splash', '/chapterScreen2']);
   });

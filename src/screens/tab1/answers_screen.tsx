@@ -1,28 +1,60 @@
-import { StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { answerSheet } from '../../bank/catalogue';
+import { answerKey, answerSheet } from '../../bank/catalogue';
 import { BandedList } from '../../components/banded_list';
 import { namedScreen, screenCache } from '../../components/named_screen';
 import { NativeAdContainer } from '../../components/native_ad_container';
+import { colors } from '../../constants';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
+import type { AnswersParams } from '../../navigation';
+import { kBodyFontSize, typeface } from '../../theme';
+import { scoreChoices, scoreLine } from './choices';
 
-/**
- * `ChapterNAnsM`: the answer sheet of exercise M of chapter N under its native slot. A plain
- * reading screen: no state, no action. The title bar above it keeps clear of the top inset itself.
- */
-export const answersScreen = screenCache((n: number, m: number) =>
-  namedScreen(`Chapter${n}Ans${m}`, () => (
+function AnswersBody(props: { readonly chapter: number; readonly exercise: number }) {
+  const { chapter, exercise } = props;
+  const choices = (useRoute().params as AnswersParams | undefined)?.choices;
+  const score = useMemo(() => {
+    const key = answerKey(chapter, exercise);
+    return choices && key ? scoreChoices(choices, key) : null;
+  }, [choices, chapter, exercise]);
+  return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <BandedList testID="answers-list">
         <NativeAdContainer />
-        <SheetView html={answerSheet(n, m)} settings={kRenderSettings} />
+        {score && (
+          <Text testID="score" style={[styles.score, typeface('700')]}>
+            {scoreLine(score)}
+          </Text>
+        )}
+        <SheetView
+          html={answerSheet(chapter, exercise)}
+          settings={kRenderSettings}
+          marks={score?.marks}
+        />
       </BandedList>
     </SafeAreaView>
-  )),
+  );
+}
+
+/**
+ * `ChapterNAnsM`: the answer sheet of exercise M of chapter N under its native slot. A reading
+ * screen with no action; opened by a reward after choices were made, it scores them beside the
+ * key. The title bar above it keeps clear of the top inset itself.
+ */
+export const answersScreen = screenCache((n: number, m: number) =>
+  namedScreen(`Chapter${n}Ans${m}`, () => <AnswersBody chapter={n} exercise={m} />),
 );
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  score: {
+    color: colors.text,
+    fontSize: kBodyFontSize,
+    paddingHorizontal: kRenderSettings.bodyPadding,
+    paddingTop: kRenderSettings.bodyPadding,
+  },
 });

@@ -7,6 +7,7 @@ import { kRewardedId } from '../../platform/ads/simulated';
 import type { RewardedAdEvent } from '../../platform/ads/types';
 import { installTestPlatform, testPlatform } from '../../../testing/platform';
 import { answersRoute, exerciseRoute } from '../../routes';
+import { ChoiceStore } from './choices';
 import { kNoVideoMessage, kRewardedLoadFailedLine, kVideoFailedMessage } from './exercise_screen';
 import {
   adCalls,
@@ -19,6 +20,7 @@ import {
   logLines,
   logMark,
   openRoute,
+  plainJson,
   routeNames,
   startApp,
   topTitle,
@@ -190,11 +192,11 @@ describe('opening an exercise screen', () => {
 describe('what an exercise screen shows', () => {
   it('lists the native slot, the question sheet and the "Answer Keys" button, in order', async () => {
     await startApp();
-    const expected = await drawnSheet(questionSheet(4, 2));
+    const expected = await drawnSheet(questionSheet(4, 2), new ChoiceStore(10));
     await openExercise(4, 2);
     const [slot, sheet, button, ...rest] = listItems('exercise-list');
     expect(slot?.props.testID).toBe('native-ad-slot');
-    expect(sheet?.toJSON()).toEqual(expected);
+    expect(plainJson(sheet)).toEqual(expected);
     expect(button).toBeDefined();
     expect(screen.getByRole('button', { name: 'Answer Keys' })).toBeOnTheScreen();
     expect(rest).toEqual([]);
@@ -206,9 +208,9 @@ describe('what an exercise screen shows', () => {
     [8, 10, 3, 5],
   ])('%i.%i shows the question sheet of %i.%i', async (n, m, sn, sm) => {
     await startApp();
-    const expected = await drawnSheet(questionSheet(sn, sm));
+    const expected = await drawnSheet(questionSheet(sn, sm), new ChoiceStore(10));
     await openExercise(n, m);
-    expect(listItems('exercise-list')[1]?.toJSON()).toEqual(expected);
+    expect(plainJson(listItems('exercise-list')[1])).toEqual(expected);
   });
 
   it.each([9, 10])('chapter %i shows the blank sheet on every exercise', async (n) => {
@@ -218,7 +220,7 @@ describe('what an exercise screen shows', () => {
       await openExercise(n, m);
       const [slot, sheet] = listItems('exercise-list');
       expect(slot?.props.testID).toBe('native-ad-slot');
-      expect(sheet?.toJSON()).toEqual(blank);
+      expect(plainJson(sheet)).toEqual(blank);
       expect(screen.getByRole('button', { name: 'Answer Keys' })).toBeOnTheScreen();
     }
   });

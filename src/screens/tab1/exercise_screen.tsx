@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { questionSheet } from '../../bank/catalogue';
+import { answerKey, questionSheet } from '../../bank/catalogue';
 import { AdManager } from '../../components/ad_manager';
 import { BandedList } from '../../components/banded_list';
 import { KButtonBar } from '../../components/k_button_bar';
@@ -13,10 +13,11 @@ import { Notice, type NoticeMessage } from '../../components/notice';
 import { type ScreenState, useScreenState } from '../../components/screen_state';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
-import { useAppNavigator } from '../../navigation';
+import { type AnswersParams, useAppNavigator } from '../../navigation';
 import type { RewardedAdEvent, RewardedAdListener, RewardedVideo } from '../../platform/ads/types';
 import { platform } from '../../platform/services';
 import { answersRoute } from '../../route_names';
+import { ChoiceStore } from './choices';
 
 export const kRewardedLoadFailedLine = 'Failed to load a rewarded ad';
 export const kNoVideoMessage = 'No video is ready yet. Check your connection and try again.';
@@ -32,13 +33,17 @@ const onTop = new WeakMap<RewardedVideo, ExerciseScreenState>();
  * the slot; after its removal it acts on none.
  */
 class ExerciseScreenState implements ScreenState {
+  /** The learner's choices on this screen; none where the exercise has no key (a blank one). */
+  readonly choices: ChoiceStore | null;
   private disposed = false;
 
   constructor(
     private readonly answers: string,
-    private readonly push: (routeName: string) => void,
+    questions: number | null,
+    private readonly push: (routeName: string, params?: AnswersParams) => void,
     private readonly tell: (text: string) => void,
   ) {
+    this.choices = questions === null ? null : new ChoiceStore(questions);
     const ads = platform().ads;
     // Off Android the read throws before the service is called, and nothing below runs.
     ads.initialize(AdManager.appId);
@@ -72,9 +77,13 @@ class ExerciseScreenState implements ScreenState {
     this.loadRewardedAd();
   }
 
-  /** The one step from a granted reward to this exercise's answers. */
+  /**
+   * The one step from a granted reward to this exercise's answers, which score what was chosen
+   * here if anything was.
+   */
   openAnswers(): void {
-    this.push(this.answers);
+    const choices = this.choices?.snapshot();
+    this.push(this.answers, choices && { choices });
   }
 
   /** The reward's type and amount do not matter: any reward opens the answer key. */
@@ -144,7 +153,13 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
     [],
   );
   const state = useScreenState(
-    () => new ExerciseScreenState(answersRoute(chapter, exercise), push, tell),
+    () =>
+      new ExerciseScreenState(
+        answersRoute(chapter, exercise),
+        answerKey(chapter, exercise)?.length ?? null,
+        push,
+        tell,
+      ),
   );
   useFocusEffect(
     useCallback(() => {
@@ -156,7 +171,11 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <BandedList testID="exercise-list" overlay={<Notice message={notice} />}>
         <NativeAdContainer />
-        <SheetView html={questionSheet(chapter, exercise)} settings={kRenderSettings} />
+        <SheetView
+          html={questionSheet(chapter, exercise)}
+          settings={kRenderSettings}
+          choices={state.choices ?? undefined}
+        />
         <KButtonBar onConfirm={state.showRewardedAd} />
       </BandedList>
     </SafeAreaView>
