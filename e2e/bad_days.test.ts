@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { openPage, usePreview } from './harness';
 import {
+  answersShown,
   closeAdIfShown,
   kNoVideoMessage,
-  markedAnswers,
   openDialog,
   openExercise,
   visibleText,
   waitForScreen,
+  watchVideo,
 } from './steps';
 
 async function pressOk(page: Page): Promise<void> {
@@ -63,10 +64,8 @@ describe('a phone’s bad days in the preview', () => {
       await pressOk(page);
       await page.waitForTimeout(1500); // a consent answer and a fill
     }
-    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await waitForScreen(page, 'Answers');
-    assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
+    await watchVideo(page);
+    await answersShown(page);
     assert.deepEqual(errors, []);
   });
 
@@ -77,8 +76,7 @@ describe('a phone’s bad days in the preview', () => {
     await closeAdIfShown(page);
     await page.waitForTimeout(800); // the rewarded video has loaded
     await pressOk(page);
-    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await watchVideo(page);
     await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();
     await waitForScreen(page, 'Chapter 3');
     await closeAdIfShown(page, 300);

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { answerKey } from '../src/bank/catalogue';
 import { openPage, usePreview } from './harness';
-import { checkpoint, closeAdIfShown, seriousViolations, visibleText, waitForScreen } from './steps';
+import {
+  checkpoint,
+  closeAdIfShown,
+  seriousViolations,
+  visibleText,
+  waitForScreen,
+  watchVideo,
+} from './steps';
 
 const kSizes = [
   { width: 412, height: 915 },
@@ -90,8 +97,7 @@ describe('choosing answers, then the score beside the key', () => {
       await keys.click();
       await page.getByRole('dialog', { name: 'Need answer keys?' }).waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
-      await page.getByRole('button', { name: 'Close ad' }).click();
+      await watchVideo(page);
 
       await waitForScreen(page, 'Answers');
       await visibleText(page, '2 of 10 right, 7 not answered').waitFor();

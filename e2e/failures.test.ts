@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, usePreview } from './harness';
 import {
+  answersShown,
   closeAdIfShown,
   goBack,
   kNoVideoMessage,
@@ -13,6 +14,7 @@ import {
   openExercise,
   visibleText,
   waitForScreen,
+  watchVideo,
 } from './steps';
 
 /** No test ad of any kind is on the page. */
@@ -57,10 +59,8 @@ describe('failure roads', () => {
     await page.waitForTimeout(800); // the rewarded video has loaded
     await openDialog(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await waitForScreen(page, 'Answers');
-    assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
+    await watchVideo(page);
+    await answersShown(page);
     assert.deepEqual(errors, []);
   });
 

@@ -4,14 +4,15 @@ import { describe, it } from 'node:test';
 import { openPage, usePreview } from './harness';
 import {
   bannerShown,
+  checkpoint,
   closeAdIfShown,
   goBack,
   markedAnswers,
   nativeAdShown,
   questionCount,
-  checkpoint,
   visibleText,
   waitForScreen,
+  watchVideo,
 } from './steps';
 
 describe('the road of one answer key', () => {
@@ -64,8 +65,7 @@ describe('the road of one answer key', () => {
     await page.getByText('Need answer keys?').waitFor({ state: 'hidden' });
     await visibleText(page, /^Reward in \d s$/).waitFor();
     await checkpoint(page, 'rewarded');
-    await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await watchVideo(page);
 
     await waitForScreen(page, 'Answers');
     assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');

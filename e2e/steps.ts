@@ -57,6 +57,18 @@ export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();
 }
 
+/** Sits out the rewarded test video until it grants the reward, then closes it. */
+export async function watchVideo(page: Page): Promise<void> {
+  await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Close ad' }).click();
+}
+
+/** Waits for the answers screen and checks that every question has its marked answer. */
+export async function answersShown(page: Page): Promise<void> {
+  await waitForScreen(page, 'Answers');
+  assert.equal(await markedAnswers(page), 10, 'every question has its marked answer');
+}
+
 /** Waits until the top screen's native ad slot has its (test) ad. */
 export async function nativeAdShown(page: Page): Promise<void> {
   await page.getByTestId('test-native-ad').locator('visible=true').first().waitFor();
