@@ -10,6 +10,7 @@ import {
   kNoVideoMessage,
   openDialog,
   openExercise,
+  openExerciseWithVideo,
   visibleText,
   waitForScreen,
   watchVideo,
@@ -71,10 +72,7 @@ describe('a phone’s bad days in the preview', () => {
 
   it('?reward=late with the screen left before the reward comes: no answers open anywhere', async () => {
     const { page, errors } = await openPage(preview(), '?reward=late&reward-delay=4000');
-    await openExercise(page, 3, 7);
-    await waitForScreen(page, 'Exercise');
-    await closeAdIfShown(page);
-    await page.waitForTimeout(800); // the rewarded video has loaded
+    await openExerciseWithVideo(page, 3, 7);
     await pressOk(page);
     await watchVideo(page);
     await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();

@@ -12,6 +12,7 @@ import {
   markedAnswers,
   openDialog,
   openExercise,
+  openExerciseWithVideo,
   visibleText,
   waitForScreen,
   watchVideo,
@@ -53,10 +54,7 @@ describe('failure roads', () => {
 
   it('with the reward handed over after the close, the video still opens the answers', async () => {
     const { page, errors } = await openPage(preview(), '?reward=late');
-    await openExercise(page, 5, 4);
-    await waitForScreen(page, 'Exercise');
-    await closeAdIfShown(page);
-    await page.waitForTimeout(800); // the rewarded video has loaded
+    await openExerciseWithVideo(page, 5, 4);
     await openDialog(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await watchVideo(page);
@@ -76,10 +74,7 @@ describe('failure roads', () => {
   ] as const) {
     it(`closes the dialog with ${how} and shows no video`, async () => {
       const { page } = await openPage(preview());
-      await openExercise(page, 4, 2);
-      await waitForScreen(page, 'Exercise');
-      await closeAdIfShown(page);
-      await page.waitForTimeout(800); // the rewarded video has loaded
+      await openExerciseWithVideo(page, 4, 2);
       await openDialog(page);
       await close(page);
       await visibleText(page, 'Need answer keys?').waitFor({ state: 'detached' });

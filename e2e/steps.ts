@@ -57,6 +57,18 @@ export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();
 }
 
+/** Opens an exercise, lets its interstitial go and waits until its rewarded video has loaded. */
+export async function openExerciseWithVideo(
+  page: Page,
+  chapter: number,
+  exercise: number,
+): Promise<void> {
+  await openExercise(page, chapter, exercise);
+  await waitForScreen(page, 'Exercise');
+  await closeAdIfShown(page);
+  await page.waitForTimeout(800); // the rewarded video has loaded
+}
+
 /** Sits out the rewarded test video until it grants the reward, then closes it. */
 export async function watchVideo(page: Page): Promise<void> {
   await visibleText(page, 'Reward granted').waitFor({ timeout: 10_000 });

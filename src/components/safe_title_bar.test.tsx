@@ -4,18 +4,10 @@ import { StyleSheet } from 'react-native';
 import { answersRoute, chapterRoute, exerciseRoute } from '../routes';
 import { openRoute, startApp } from '../../testing/study';
 import { kHomeKey } from '../navigation';
-
-const kInsets = { top: 24, left: 0, right: 0, bottom: 48 };
+import { setEdgeToEdgeWindow, kEdgeToEdgeInsets as kInsets } from '../../testing/window_metrics';
 
 beforeEach(() => {
-  // The module object itself: the app reads the metrics from it when it builds.
-  const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>(
-    'react-native-safe-area-context',
-  );
-  jest.replaceProperty(safeArea, 'initialWindowMetrics', {
-    frame: { x: 0, y: 0, width: 360, height: 640 },
-    insets: kInsets,
-  });
+  setEdgeToEdgeWindow();
 });
 afterEach(() => jest.restoreAllMocks());
 

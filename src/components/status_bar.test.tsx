@@ -8,9 +8,7 @@ import { colors } from '../constants';
 import { kHomeKey } from '../navigation';
 import { answersRoute, chapterRoute, exerciseRoute } from '../route_names';
 import { iconContrast, type StatusBarIcons } from './status_bar';
-
-// Edge to edge, as Android 15 draws every app: the status bar lies over the app's own top.
-const kInsets = { top: 24, left: 0, right: 0, bottom: 48 };
+import { setEdgeToEdgeWindow, kEdgeToEdgeInsets as kInsets } from '../../testing/window_metrics';
 
 /** WCAG's least contrast for graphical objects such as icons. */
 const kLeastContrast = 3;
@@ -18,13 +16,7 @@ const kLeastContrast = 3;
 let setStyle: jest.SpyInstance;
 
 beforeEach(() => {
-  const safeArea = jest.requireMock<{ initialWindowMetrics: unknown }>(
-    'react-native-safe-area-context',
-  );
-  jest.replaceProperty(safeArea, 'initialWindowMetrics', {
-    frame: { x: 0, y: 0, width: 360, height: 640 },
-    insets: kInsets,
-  });
+  setEdgeToEdgeWindow();
   setStyle = jest.spyOn(statusBarManager!, 'setStyle');
 });
 afterEach(() => jest.restoreAllMocks());
