@@ -5,6 +5,7 @@ import {
   type SheetBlock,
   type SheetCell,
   type SheetRow,
+  type TableBorder,
 } from '../html/parse_sheet';
 import type { Exercise, OptionLetter, Question } from './types';
 
@@ -111,6 +112,11 @@ function textCell(text: string, header: boolean): SheetCell {
   return { header, spans: [{ text, link: false }] };
 }
 
+// Every table has the same style: read once.
+let readBorder: TableBorder | null | undefined;
+const tableBorder = (): TableBorder | null =>
+  readBorder === undefined ? (readBorder = parseBorder(kTableStyle)) : readBorder;
+
 /**
  * The blocks the sheet view draws for the sheet, made from the questions instead of parsed from
  * the text: what `parseSheet` reads from it, a table a question with a gap between each two. Null
@@ -118,7 +124,7 @@ function textCell(text: string, header: boolean): SheetCell {
  */
 function sheetBlocks(exercise: Exercise, marked: boolean): SheetBlock[] | null {
   const blocks: SheetBlock[] = [];
-  const border = parseBorder(kTableStyle);
+  const border = tableBorder();
   for (const [i, question] of exercise.entries()) {
     if (kHoldsMarkup.test(question.text) || question.options.some((o) => kHoldsMarkup.test(o))) {
       return null;

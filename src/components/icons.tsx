@@ -1,6 +1,7 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { kIconFamily, kIconGlyphs, type MaterialIconName } from './icon_glyphs';
+import { Text } from './react_native';
 
 export { type MaterialIconName } from './icon_glyphs';
 

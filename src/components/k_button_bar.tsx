@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../constants';
 import { typeface } from '../theme';
 import { MaterialIcons } from './icons';
+import { Modal, Pressable, Text, View } from './react_native';
 
 export const kAnswerKeysLabel = 'Answer Keys';
 export const kDialogTitle = 'Need answer keys?';
@@ -13,6 +14,8 @@ export const kOkLabel = 'OK';
 
 const kFabHeight = 48;
 const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+const kFabRipple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false };
+const kActionRipple = { color: 'rgba(52, 73, 94, 0.12)' };
 
 /**
  * The answer-key button at the end of a question sheet. It asks for confirmation in a dialog and
@@ -20,7 +23,9 @@ const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
  */
 export function KButtonBar(props: { readonly onConfirm: () => void }) {
   const { onConfirm } = props;
-  const [open, setOpen] = useState(false);
+  // The modal comes with the first press and stays, to fade out each time the dialog closes.
+  const [dialog, setDialog] = useState<'unopened' | 'open' | 'closed'>('unopened');
+  const open = dialog === 'open';
   // Set by OK; consumed once the dialog's removal has been committed.
   const confirmed = useRef(false);
 
@@ -30,10 +35,10 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
     onConfirm();
   }, [open, onConfirm]);
 
-  const cancel = () => setOpen(false);
+  const cancel = () => setDialog('closed');
   const ok = () => {
     confirmed.current = true;
-    setOpen(false);
+    setDialog('closed');
   };
 
   return (
@@ -41,40 +46,50 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={kAnswerKeysLabel}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
-        onPress={() => setOpen(true)}
+        android_ripple={kFabRipple}
+        onPress={() => setDialog('open')}
         style={styles.fab}
       >
         <MaterialIcons name="card-giftcard" size={24} color={colors.white} />
         <Text style={[styles.fabLabel, typeface('500')]}>{kAnswerKeysLabel}</Text>
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        aria-label={kDialogTitle}
-        onRequestClose={cancel}
-      >
-        <View style={styles.overlay}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-            onPress={cancel}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-          />
-          <View style={styles.dialog}>
-            <Text accessibilityRole="header" style={[styles.title, typeface('500')]}>
-              {kDialogTitle}
-            </Text>
-            <Text style={[styles.content, typeface()]}>{kDialogContent}</Text>
-            <View style={styles.actions}>
-              <DialogAction label={kCancelLabel} onPress={cancel} />
-              <DialogAction label={kOkLabel} onPress={ok} />
-            </View>
-          </View>
+      {dialog !== 'unopened' && (
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          aria-label={kDialogTitle}
+          onRequestClose={cancel}
+        >
+          <AnswerKeyDialog onCancel={cancel} onOk={ok} />
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+/** The dialog's barrier and card: made only while the modal shows, not with every sheet. */
+function AnswerKeyDialog(props: { readonly onCancel: () => void; readonly onOk: () => void }) {
+  const { onCancel, onOk } = props;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close dialog"
+        onPress={onCancel}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+      />
+      <View style={styles.dialog}>
+        <Text accessibilityRole="header" style={[styles.title, typeface('500')]}>
+          {kDialogTitle}
+        </Text>
+        <Text style={[styles.content, typeface()]}>{kDialogContent}</Text>
+        <View style={styles.actions}>
+          <DialogAction label={kCancelLabel} onPress={onCancel} />
+          <DialogAction label={kOkLabel} onPress={onOk} />
         </View>
-      </Modal>
+      </View>
     </View>
   );
 }
@@ -84,7 +99,7 @@ function DialogAction(props: { readonly label: string; readonly onPress: () => v
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      android_ripple={{ color: 'rgba(52, 73, 94, 0.12)' }}
+      android_ripple={kActionRipple}
       onPress={props.onPress}
       style={styles.action}
     >

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { argb, colors } from '../constants';
 import type { NativeAdAppearance } from '../platform/ads/types';
 import { platform } from '../platform/services';
 import { kNativeAdUnitId } from './ad_manager';
+import { ActivityIndicator, View } from './react_native';
 
 export const kNativeAdsPerSlot = 3;
 export const kNativeSlotHeight = 140;

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
-import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { argb, colors } from '../constants';
 import { kBodyFontSize, typeface, type Typeface } from '../theme';
@@ -13,6 +13,7 @@ import {
   type TableBorder,
 } from './parse_sheet';
 import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/icon_glyphs';
+import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
 import { kRadioGroupKeys } from './option_keys';
 import type { RenderSettings } from './render_settings';
@@ -48,11 +49,6 @@ export interface SheetViewProps {
 /** What a screen reader says after a scored option's text. */
 export const kYourAnswerRight = 'your answer, right';
 export const kYourAnswerWrong = 'your answer, wrong';
-
-// Each read of react-native's exports is a getter that goes through the module system; a sheet
-// makes some seventy elements, so read the two components once.
-const SheetText = Text;
-const SheetBox = View;
 
 // Screens come and go while their texts stay the same: keep the last few parses.
 const kCacheSize = 16;
@@ -148,9 +144,9 @@ function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
   if (spans.length === 1 && only && !only.link) return only.text;
   return spans.map((span, i) =>
     span.link ? (
-      <SheetText key={i} style={styles.link}>
+      <Text key={i} style={styles.link}>
         {span.text}
-      </SheetText>
+      </Text>
     ) : (
       span.text
     ),
@@ -230,7 +226,7 @@ function renderTable(
   const t = tableStyles(s, block.border);
   const count = block.rows.length;
   if (count === 0) {
-    drawn.push(<SheetBox key={drawn.length} style={spaced ? [t.empty, s.gapAbove] : t.empty} />);
+    drawn.push(<View key={drawn.length} style={spaced ? [t.empty, s.gapAbove] : t.empty} />);
     return;
   }
   block.rows.forEach((row, r) => {
@@ -245,21 +241,21 @@ function renderTable(
         mark && !only.header && mark.option === r - 1 ? (
           <ScoredRow key={rowKey} cell={only} style={style} right={mark.right} s={s} />
         ) : (
-          <SheetText key={rowKey} style={style}>
+          <Text key={rowKey} style={style}>
             {spansContent(only.spans, s)}
-          </SheetText>
+          </Text>
         ),
       );
       return;
     }
     drawn.push(
-      <SheetBox key={rowKey} style={t.boxes[rowIndex(false, last, above)]}>
+      <View key={rowKey} style={t.boxes[rowIndex(false, last, above)]}>
         {row.cells.map((cell, c) => (
-          <SheetText key={c} style={t.cells[(cell.header ? 2 : 0) + (c > 0 ? 1 : 0)]}>
+          <Text key={c} style={t.cells[(cell.header ? 2 : 0) + (c > 0 ? 1 : 0)]}>
             {spansContent(cell.spans, s)}
-          </SheetText>
+          </Text>
         ))}
-      </SheetBox>,
+      </View>,
     );
   });
 }
@@ -272,9 +268,9 @@ function Mark({ name, style }: { readonly name: MaterialIconName; readonly style
   return (
     <>
       {' '}
-      <SheetText style={style} aria-hidden>
+      <Text style={style} aria-hidden>
         {String.fromCodePoint(kIconGlyphs[name])}
-      </SheetText>
+      </Text>
     </>
   );
 }
@@ -289,13 +285,10 @@ function ScoredRow(props: {
   const { cell, style, right, s } = props;
   const words = right ? kYourAnswerRight : kYourAnswerWrong;
   return (
-    <SheetText
-      style={[style, right ? s.right : s.wrong]}
-      aria-label={`${cellText(cell)}, ${words}`}
-    >
+    <Text style={[style, right ? s.right : s.wrong]} aria-label={`${cellText(cell)}, ${words}`}>
       {spansContent(cell.spans, s)}
       <Mark name={right ? 'check' : 'close'} style={right ? s.rightMark : s.wrongMark} />
-    </SheetText>
+    </Text>
   );
 }
 
@@ -343,7 +336,7 @@ function choosableQuestion(
   const count = block.rows.length;
   const [header] = block.rows;
   const element = (
-    <SheetBox
+    <View
       key={key}
       role="radiogroup"
       aria-label={header?.cells[0] ? cellText(header.cells[0]) : undefined}
@@ -355,27 +348,33 @@ function choosableQuestion(
         const style = t.rows[rowIndex(r === 0, r === count - 1, spaced && r === 0)];
         if (r === 0) {
           return (
-            <SheetText key={r} style={style}>
+            <Text key={r} style={style}>
               {spansContent(cell.spans, s)}
-            </SheetText>
+            </Text>
           );
         }
         const option = r - 1;
         const isChosen = chosen === option;
         return (
-          <SheetText
+          <Text
             key={r}
             style={isChosen ? [style, s.chosen] : style}
             role="radio"
             aria-checked={isChosen}
             onPress={() => choices.choose(question, option)}
           >
-            {spansContent(cell.spans, s)}
-            {isChosen && <Mark name="radio-button-checked" style={s.chosenMark} />}
-          </SheetText>
+            {isChosen ? (
+              <>
+                {spansContent(cell.spans, s)}
+                <Mark name="radio-button-checked" style={s.chosenMark} />
+              </>
+            ) : (
+              spansContent(cell.spans, s)
+            )}
+          </Text>
         );
       })}
-    </SheetBox>
+    </View>
   );
   return { block, s, spaced, chosen, choices, element };
 }
@@ -420,13 +419,13 @@ function renderBlocks(
       question += 1;
     } else {
       drawn.push(
-        <SheetText key={drawn.length} style={space ? [s.text, space] : s.text}>
+        <Text key={drawn.length} style={space ? [s.text, space] : s.text}>
           {spansContent(block.spans, s)}
-        </SheetText>,
+        </Text>,
       );
     }
   });
-  if (gapBefore) drawn.push(<SheetBox key="end" style={s.gap} />);
+  if (gapBefore) drawn.push(<View key="end" style={s.gap} />);
   return drawn;
 }
 
@@ -452,7 +451,7 @@ function SheetViewBase({ html, settings, choices, marks }: SheetViewProps) {
     () =>
       !sheet.visible ? (
         // Nothing to draw from the markup: show the text as it is.
-        <SheetText style={styles.text}>{html}</SheetText>
+        <Text style={styles.text}>{html}</Text>
       ) : choices ? (
         <ChoosableBlocks blocks={sheet.blocks} styles={styles} choices={choices} />
       ) : (
@@ -460,7 +459,7 @@ function SheetViewBase({ html, settings, choices, marks }: SheetViewProps) {
       ),
     [sheet, styles, html, choices, marks],
   );
-  return <SheetBox style={styles.body}>{content}</SheetBox>;
+  return <View style={styles.body}>{content}</View>;
 }
 
 /** The blocks of a sheet with choices: one subscription, each question reused while current. */
