@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { argb, colors } from '../constants';
 import type { NativeAdAppearance } from '../platform/ads/types';
@@ -41,24 +41,25 @@ export function NativeAdContainer() {
       testID="native-ad-slot"
       accessibilityLabel="Advertisement"
       accessibilityState={{ busy: state === 'loading' }}
-      style={styles.box}
+      style={state === 'loading' ? styles.loading : styles.box}
     >
       {state === 'loading' && (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading advertisement" />
-        </View>
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading advertisement" />
       )}
       {state === 'loaded' && <Content controller={controller} appearance={kNativeAdAppearance} />}
     </View>
   );
 }
 
+const kBox: ViewStyle = {
+  height: kNativeSlotHeight,
+  alignSelf: 'stretch',
+  padding: kNativeSlotSpacing,
+  marginBottom: kNativeSlotGapBelow,
+};
+
 const styles = StyleSheet.create({
-  box: {
-    height: kNativeSlotHeight,
-    alignSelf: 'stretch',
-    padding: kNativeSlotSpacing,
-    marginBottom: kNativeSlotGapBelow,
-  },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: kBox,
+  // The spinner in the middle of the box, without a box of its own around it.
+  loading: { ...kBox, alignItems: 'center', justifyContent: 'center' },
 });

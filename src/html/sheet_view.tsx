@@ -293,11 +293,13 @@ function ScoredRow(props: {
 }
 
 /** A table of a question sheet: a bold header cell, then one cell per option. */
-function isQuestionTable(block: TableBlock): boolean {
-  const [header, ...options] = block.rows;
-  const single = (row: SheetRow | undefined, isHeader: boolean) =>
-    row?.cells.length === 1 && row.cells[0]?.header === isHeader;
-  return options.length > 0 && single(header, true) && options.every((o) => single(o, false));
+function isQuestionTable({ rows }: TableBlock): boolean {
+  if (rows.length < 2) return false;
+  for (let r = 0; r < rows.length; r++) {
+    const { cells } = rows[r] as SheetRow;
+    if (cells.length !== 1 || cells[0]?.header !== (r === 0)) return false;
+  }
+  return true;
 }
 
 /** A choosable question as last drawn, kept to hand React the same element while it is current. */
