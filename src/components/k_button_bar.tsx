@@ -42,7 +42,7 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
   };
 
   return (
-    <View style={styles.bar}>
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={kAnswerKeysLabel}
@@ -65,7 +65,7 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
           <AnswerKeyDialog onCancel={cancel} onOk={ok} />
         </Modal>
       )}
-    </View>
+    </>
   );
 }
 
@@ -109,8 +109,10 @@ function DialogAction(props: { readonly label: string; readonly onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center', paddingVertical: 16 },
   fab: {
+    // Centred under the sheet with space above and below, with no row of its own around it.
+    alignSelf: 'center',
+    marginVertical: 16,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: kFabHeight,

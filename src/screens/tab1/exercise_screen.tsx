@@ -169,7 +169,7 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
   );
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <BandedList testID="exercise-list" overlay={<Notice message={notice} />}>
+      <BandedList testID="exercise-list" overlay={notice && <Notice message={notice} />}>
         <NativeAdContainer />
         <SheetView
           html={questionSheet(chapter, exercise)}
