@@ -14,8 +14,10 @@ export const kOkLabel = 'OK';
 
 const kFabHeight = 48;
 const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
-const kFabRipple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false };
-const kActionRipple = { color: 'rgba(52, 73, 94, 0.12)' };
+// White at 24 % and the primary colour at 12 %, written in hex: the ripple parses its colour on every
+// mount, and hex is the cheap form to read.
+const kFabRipple = { color: '#ffffff3d', borderless: false };
+const kActionRipple = { color: '#34495e1f' };
 
 /**
  * The answer-key button at the end of a question sheet. It asks for confirmation in a dialog and
