@@ -5,7 +5,6 @@ import { kFontFaces, setFontsLoaded } from './theme';
 const url = (family: string) => `/fonts/${family}.woff2`;
 
 // The faces the splash screen draws (its buttons, "Quiz", "VOLT", "Prepare Now"): fetched first.
-// public/index.html asks for the same files along with the bundle.
 const kFirstScreen: readonly string[] = [
   kFontFaces['400'],
   kFontFaces['500-italic'],
@@ -32,15 +31,25 @@ const load = (families: readonly string[]) =>
 let started = false;
 
 /**
- * Starts loading the faces and has every style name them from the first render: the page draws
- * the system face until a face is in, and keeps it where one fails to load.
+ * Asks for the faces once. They are asked for as the bundle starts to run, not by the page along
+ * with the bundle: on a slow link they would share it with the bundle, which the first screen
+ * waits for, while text draws without them.
+ */
+function startLoading(): void {
+  if (started) return;
+  started = true;
+  const later = () => void load(kLater).catch(() => undefined);
+  load(kFirstScreen).then(later, later);
+}
+
+startLoading();
+
+/**
+ * Has every style name the faces from the first render: the page draws the system face until a
+ * face is in, and keeps it where one fails to load.
  */
 export function useAppFonts(): boolean {
-  if (!started) {
-    started = true;
-    const later = () => void load(kLater).catch(() => undefined);
-    load(kFirstScreen).then(later, later);
-  }
+  startLoading();
   setFontsLoaded(true);
   return true;
 }

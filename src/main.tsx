@@ -22,7 +22,7 @@ import { kLinking } from './linking';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
 import { platform } from './platform/services';
 import { kRouteTable } from './routes';
-import { HomePageScreen } from './screens/home_screen';
+import { HomePageScreen } from './screens/later_routes';
 import { SplashScreen } from './screens/splash_screen';
 import { theme, typeface, type AppTheme } from './theme';
 

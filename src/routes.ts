@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import { kChapterCount, kExercisesPerChapter } from './bank/layout';
 import { answersRoute, chapterRoute, exerciseRoute } from './route_names';
-import { answersScreen } from './screens/tab1/answers_screen';
-import { chapterScreen } from './screens/tab1/chapter_screen';
-import { exerciseScreen } from './screens/tab1/exercise_screen';
+import { answersScreen, chapterScreen, exerciseScreen } from './screens/later_routes';
 
 export type RouteKind = 'chapter' | 'exercise' | 'answers';
 
