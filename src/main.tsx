@@ -139,7 +139,7 @@ export function MyApp() {
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.screen}
+                getComponent={() => route.screen}
                 options={
                   route.kind === 'answers'
                     ? { title: route.title, header: SafeTitleBar }
