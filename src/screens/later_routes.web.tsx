@@ -6,11 +6,12 @@ import { namedScreen, screenCache } from '../components/named_screen';
 import { colors } from '../constants';
 import { answersScreenName, chapterScreenName, exerciseScreenName } from '../route_names';
 import { kBodyFontSize, typeface } from '../theme';
+import { whenIdle } from '../when_idle';
 import type * as LaterScreens from './later_screens';
 
 // The preview fetches its code over the network: the screens after the splash screen, with the bank
-// behind them, come in a chunk of their own, asked for at start-up, so the first screen does not
-// wait for them.
+// behind them, come in a chunk of their own, asked for once the first screen is drawn, so that it
+// does not wait for them.
 
 type Chunk = typeof LaterScreens;
 
@@ -101,7 +102,7 @@ export const answersScreen = screenCache((n: number, m: number) =>
   deferred(answersScreenName(n, m), (loaded) => loaded.answersScreen(n, m)),
 );
 
-load();
+whenIdle(load);
 
 const styles = StyleSheet.create({
   screen: {
