@@ -2,7 +2,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { answerSheet, questionSheet } from '../bank/catalogue';
 import { seededRandom } from '../../testing/seeded_random';
-import { decodeReferences, parseHtml, type Node } from './dom';
+import { decodeReferences, parseHtml, parseNodes, type Node } from './dom';
 
 /** A compact picture of a tree: element(name attr=value)[children] and "text". */
 function outline(nodes: readonly Node[]): string {
@@ -120,6 +120,19 @@ describe('parseHtml', () => {
       ).join('');
       expect([text, decodeReferences(text)]).toEqual([text, expected(text)]);
     }
+  });
+
+  it.each([
+    '',
+    'a<b>b</b>c',
+    '<table><tr><td>a<td>b</table><style>x</style><br>y',
+    '<div><p>one<p>two</div>tail<!-- x -->more<p>left open',
+    '<b>' + '<i>'.repeat(600) + 'deep',
+  ])('hands on each top-level node of %j whole, in order', (html) => {
+    // Drawn when handed on: a node changed after that would differ from the tree's.
+    const handed: string[] = [];
+    parseNodes(html, (node) => handed.push(outline([node])));
+    expect(handed.join(',')).toBe(outline(parseHtml(html)));
   });
 
   it('decodes references in attribute values', () => {

@@ -38,8 +38,28 @@ interface BuildingElement {
 const kNoAttribs: ReadonlyMap<string, string> = new Map();
 const kNoChildren: Node[] = Object.freeze([]) as unknown as Node[];
 
-function addChild(parent: BuildingElement | Node[], node: Node): void {
-  if (Array.isArray(parent)) parent.push(node);
+/**
+ * The document's top level. Each node is handed on when the next one is added, as it is whole by
+ * then: a node goes to the innermost open element, so none is open any more.
+ */
+class TopLevel {
+  private last: Node | null = null;
+
+  constructor(private readonly take: (node: Node) => void) {}
+
+  add(node: Node): void {
+    if (this.last) this.take(this.last);
+    this.last = node;
+  }
+
+  end(): void {
+    if (this.last) this.take(this.last);
+    this.last = null;
+  }
+}
+
+function addChild(parent: BuildingElement | TopLevel, node: Node): void {
+  if (parent instanceof TopLevel) parent.add(node);
   else if (parent.children === kNoChildren) parent.children = [node];
   else parent.children.push(node);
 }
@@ -221,10 +241,10 @@ class OpenElements {
   private readonly elements: BuildingElement[] = [];
   private readonly counts = new Map<string, number>();
 
-  constructor(private readonly root: Node[]) {}
+  constructor(private readonly root: TopLevel) {}
 
   /** Where the next node goes: the innermost open element, or the document. */
-  parent(): BuildingElement | Node[] {
+  parent(): BuildingElement | TopLevel {
     return this.elements[this.elements.length - 1] ?? this.root;
   }
 
@@ -318,7 +338,17 @@ function sameLetters(html: string, from: number, name: string): boolean {
 }
 
 export function parseHtml(html: string): Node[] {
-  const root: Node[] = [];
+  const nodes: Node[] = [];
+  parseNodes(html, (node) => nodes.push(node));
+  return nodes;
+}
+
+/**
+ * Parses `html`, handing each node of its top level to `take` as soon as it is whole, so that a
+ * reader that needs no whole tree lets each part go once it has read it.
+ */
+export function parseNodes(html: string, take: (node: Node) => void): void {
+  const root = new TopLevel(take);
   const open = new OpenElements(root);
   // The text since the last tag: one run of the source [runStart, runEnd), after whatever came
   // before a comment that split it. Taken as one slice, not grown piece by piece.
@@ -372,7 +402,7 @@ export function parseHtml(html: string): Node[] {
     }
   }
   flushText();
-  return root;
+  root.end();
 }
 
 /**
