@@ -123,15 +123,17 @@ describe('parseHtml', () => {
   });
 
   it.each([
-    '',
-    'a<b>b</b>c',
-    '<table><tr><td>a<td>b</table><style>x</style><br>y',
-    '<div><p>one<p>two</div>tail<!-- x -->more<p>left open',
-    '<b>' + '<i>'.repeat(600) + 'deep',
-  ])('hands on each top-level node of %j whole, in order', (html) => {
+    ['nothing', ''],
+    ['text and an element', 'a<b>b</b>c'],
+    ['a table, raw text and a break', '<table><tr><td>a<td>b</table><style>x</style><br>y'],
+    ['implied ends and a comment', '<div><p>one<p>two</div>tail<!-- x -->more<p>left open'],
+    ['a tree deeper than kept', '<b>' + '<i>'.repeat(600) + 'deep'],
+    // The last node of each batch is still open when the next begins.
+    ['several batches', '<p>x<br>y'.repeat(150) + '<table><tr><td>z'],
+  ])('hands on the top-level nodes of %s whole, in order', (_, html) => {
     // Drawn when handed on: a node changed after that would differ from the tree's.
     const handed: string[] = [];
-    parseNodes(html, (node) => handed.push(outline([node])));
+    parseNodes(html, (nodes) => handed.push(outline(nodes)));
     expect(handed.join(',')).toBe(outline(parseHtml(html)));
   });
 

@@ -38,23 +38,31 @@ interface BuildingElement {
 const kNoAttribs: ReadonlyMap<string, string> = new Map();
 const kNoChildren: Node[] = Object.freeze([]) as unknown as Node[];
 
+/** How many top-level nodes parseNodes hands on at once. */
+const kTopLevelBatch = 64;
+
 /**
- * The document's top level. Each node is handed on when the next one is added, as it is whole by
- * then: a node goes to the innermost open element, so none is open any more.
+ * The document's top level, handed on in batches. When a node is added here, the nodes before it
+ * are whole (a node goes to the innermost open element, so none is open any more). Batches rather
+ * than single nodes: on the phone's interpreter, a reader called back for every node of a page
+ * costs more than one called for a few dozen.
  */
 class TopLevel {
-  private last: Node | null = null;
+  private nodes: Node[] = [];
 
-  constructor(private readonly take: (node: Node) => void) {}
+  constructor(private readonly take: (nodes: readonly Node[]) => void) {}
 
   add(node: Node): void {
-    if (this.last) this.take(this.last);
-    this.last = node;
+    if (this.nodes.length >= kTopLevelBatch) {
+      this.take(this.nodes);
+      this.nodes = [];
+    }
+    this.nodes.push(node);
   }
 
   end(): void {
-    if (this.last) this.take(this.last);
-    this.last = null;
+    if (this.nodes.length > 0) this.take(this.nodes);
+    this.nodes = [];
   }
 }
 
@@ -338,16 +346,18 @@ function sameLetters(html: string, from: number, name: string): boolean {
 }
 
 export function parseHtml(html: string): Node[] {
-  const nodes: Node[] = [];
-  parseNodes(html, (node) => nodes.push(node));
-  return nodes;
+  const all: Node[] = [];
+  parseNodes(html, (nodes) => {
+    for (const node of nodes) all.push(node);
+  });
+  return all;
 }
 
 /**
- * Parses `html`, handing each node of its top level to `take` as soon as it is whole, so that a
- * reader that needs no whole tree lets each part go once it has read it.
+ * Parses `html`, handing the nodes of its top level to `take`, in order, a batch at a time once
+ * they are whole, so that a reader that needs no whole tree lets each part go once it has read it.
  */
-export function parseNodes(html: string, take: (node: Node) => void): void {
+export function parseNodes(html: string, take: (nodes: readonly Node[]) => void): void {
   const root = new TopLevel(take);
   const open = new OpenElements(root);
   // The text since the last tag: one run of the source [runStart, runEnd), after whatever came

@@ -429,8 +429,8 @@ export function parseSheet(html: string): ParsedSheet {
     }
     return kDescend;
   };
-  // Each part of the document is read as soon as it is parsed, and its tree then let go.
-  parseNodes(html, (node) => walkTree([node], false, onText, enter));
+  // The document is read a few parts at a time as it is parsed, and their trees then let go.
+  parseNodes(html, (nodes) => walkTree(nodes, false, onText, enter));
   flush();
   const visible = blocks.some((b) => b.kind !== 'gap');
   return { blocks, visible };
