@@ -120,6 +120,7 @@ interface LoadTimes {
   readonly bundleFetched: number;
   readonly domContentLoaded: number;
   readonly fontsLoaded: number;
+  readonly allFontsLoaded: number;
   readonly transferred: number;
   readonly sheetAfterTap: number;
 }
@@ -129,6 +130,8 @@ type StartTimes = Omit<LoadTimes, 'sheetAfterTap'>;
 /** A served web export, and the first text its start-up shows. */
 interface Target extends Pick<Preview, 'url' | 'browser'> {
   readonly firstText: string;
+  /** Whether it loads fonts of its own, to time them to the last. */
+  readonly hasFonts: boolean;
 }
 
 async function coldLoad(preview: Target, header: string): Promise<LoadTimes>;
@@ -160,25 +163,38 @@ async function coldLoad(
     }
     await page.goto(preview.url);
     const continueShown = await shownAt(page, preview.firstText);
-    const marks = await page.evaluate(() => {
+    const marks = await page.evaluate((shown) => {
       const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      // What had arrived by the time "Continue" showed.
+      const resources = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((r) => r.responseEnd <= shown);
       const fontEnds = resources
         .filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name))
         .map((r) => r.responseEnd);
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((r) => /\/_expo\/static\/js\/.*\.js$/.test(r.name)) as PerformanceResourceTiming[];
+      // The page's own script (later ones are asked for by it, and named after their entry).
+      const first = resources.find((r) =>
+        /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(r.name),
+      );
       return {
-        bundleFetched: Math.max(0, ...scripts.map((s) => s.responseEnd)),
+        bundleFetched: first?.responseEnd ?? NaN,
         domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN,
-        // The last font file in before "Continue" showed.
         fontsLoaded: fontEnds.length > 0 ? Math.max(...fontEnds) : NaN,
-        // Bytes on the wire up to now: the page and everything it fetched, compressed as sent.
+        // Bytes on the wire up to then: the page and what it fetched, compressed as sent.
         transferred: [nav, ...resources].reduce((a, r) => a + (r?.transferSize ?? 0), 0),
       };
-    });
-    if (header === null) return { continueShown, ...marks };
+    }, continueShown);
+    // The fonts that came after: the page's text takes its faces when the last is in.
+    const allFontsLoaded = preview.hasFonts
+      ? await page.evaluate(async () => {
+          await document.fonts.ready;
+          const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name))
+            .map((r) => r.responseEnd);
+          return ends.length > 0 ? Math.max(...ends) : NaN;
+        })
+      : NaN;
+    if (header === null) return { continueShown, ...marks, allFontsLoaded };
 
     await visibleText(page, 'Continue').click();
     await closeAdIfShown(page);
@@ -190,7 +206,7 @@ async function coldLoad(
     await row.click();
     const sheetShown = await shownAt(page, header);
     const tapAt = await page.evaluate(() => window.__tapAt ?? NaN);
-    return { continueShown, ...marks, sheetAfterTap: sheetShown - tapAt };
+    return { continueShown, ...marks, allFontsLoaded, sheetAfterTap: sheetShown - tapAt };
   } finally {
     await context.close();
   }
@@ -234,11 +250,17 @@ export async function runPreviewBench(quick: boolean): Promise<PreviewSection> {
   const loads = quick ? 3 : 9;
   const preview = await startPreview();
   const blankServer = await serve(blankOut, { port: 0 });
-  const app: Target = { url: preview.url, browser: preview.browser, firstText: 'Continue' };
+  const app: Target = {
+    url: preview.url,
+    browser: preview.browser,
+    firstText: 'Continue',
+    hasFonts: true,
+  };
   const blank: Target = {
     url: `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`,
     browser: preview.browser,
     firstText: blankFirstText(blankApp),
+    hasFonts: false,
   };
   const samples: Record<string, number[]> = {};
   const slowSamples: Record<string, number[]> = {};
@@ -284,9 +306,10 @@ export async function runPreviewBench(quick: boolean): Promise<PreviewSection> {
 }
 
 const kLabels: Readonly<Record<Exclude<keyof LoadTimes, 'transferred'>, string>> = {
-  bundleFetched: 'navigation → JavaScript bundle received',
-  domContentLoaded: 'navigation → DOMContentLoaded (the bundle has run)',
+  bundleFetched: "navigation → the page's first script received",
+  domContentLoaded: 'navigation → DOMContentLoaded (that script has run)',
   fontsLoaded: 'navigation → the last font file received before "Continue" showed',
+  allFontsLoaded: 'navigation → the last of the fonts received',
   continueShown: 'navigation → "Continue" visible',
   sheetAfterTap: `tap on "Exercise ${kExercise}" (chapter ${kChapter}) → its sheet visible`,
 };
@@ -307,7 +330,7 @@ export function previewReport(section: PreviewSection): SectionReport {
   if (blankMarks) {
     rows.push(
       [
-        'the blank app: navigation → JavaScript bundle received',
+        "the blank app: navigation → the page's first script received",
         '–',
         cell(blankMarks.bundleFetched),
       ],
@@ -341,6 +364,8 @@ export function previewReport(section: PreviewSection): SectionReport {
     `${kBlankTemplate}, made in the same run on the project's node_modules with the same tree`,
     'shaking, served by the same server and throttled the same way, its loads taking turns with',
     "the app's; it stops at the one text it shows. Every export starts from an empty cache.",
+    "The app's page loads one script, the splash screen's, which asks for the later screens'",
+    'script and for the fonts as it starts; text draws in the system face until its font is in.',
     ...(transferred
       ? [
           `Up to "Continue" the page fetched ${kb(transferred.median)} over the wire (median; the`,

@@ -3,10 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, usePreview } from './harness';
+import { kPhoneViewport, openPage, usePreview } from './harness';
 import {
   answersShown,
   closeAdIfShown,
+  goBack,
   kNoVideoMessage,
   openDialog,
   openExercise,
@@ -15,6 +16,8 @@ import {
   waitForScreen,
   watchVideo,
 } from './steps';
+
+const kChunkFailedLine = 'This page could not load. Check your connection and try again.';
 
 async function pressOk(page: Page): Promise<void> {
   await openDialog(page);
@@ -107,6 +110,30 @@ describe('a phone’s bad days in the preview', () => {
     );
     await page.keyboard.press('Enter');
     await waitForScreen(page, 'Answers');
+    assert.deepEqual(errors, []);
+  });
+
+  it('an address opened while the later screens cannot be fetched says so; Try again draws them', async () => {
+    let reachable = false;
+    const { page, errors } = await openPage(preview(), 'chapter3Ex7', kPhoneViewport, (p) =>
+      p.route(/\/later_screens-[^/]*\.js$/, (route) =>
+        reachable ? route.continue() : route.abort('internetdisconnected'),
+      ),
+    );
+    await waitForScreen(page, 'Exercise');
+    await visibleText(page, kChunkFailedLine).waitFor();
+    assert.equal(await visibleText(page, 'Answer Keys').count(), 0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await visibleText(page, kChunkFailedLine).waitFor(); // still cut off: asked again, failed again
+    reachable = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await visibleText(page, 'Answer Keys').waitFor();
+    assert.equal(await visibleText(page, kChunkFailedLine).count(), 0);
+    // The screens below it came with the same chunk.
+    await goBack(page);
+    await waitForScreen(page, 'Chapter 3');
+    await visibleText(page, 'Exercise 7').waitFor();
     assert.deepEqual(errors, []);
   });
 

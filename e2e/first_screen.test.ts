@@ -42,6 +42,29 @@ describe('the first screen', () => {
     });
   }
 
+  it('at 360×640 still shows all of "Continue" once fonts that came late have reflowed the text', async () => {
+    const size = { width: 360, height: 640 };
+    const { page, errors } = await openPage(preview(), '', size, (p) =>
+      p.route(/\/fonts\/[^/]*\.woff2$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      }),
+    );
+    const button = page.getByRole('button', { name: 'Continue' });
+    await settledBox(button);
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (f) => f.family.replace(/"/g, '') === 'Muli-Black' && f.status === 'loaded',
+      ),
+    );
+    const box = await settledBox(button);
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= size.height,
+      `"Continue" lies at ${box.y} to ${box.y + box.height} in a ${size.height} viewport`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it(`at ${kPhoneViewport.width}×${kPhoneViewport.height} keeps the picture 350 high, as in the screenshots`, async () => {
     const { page } = await openPage(preview());
     const picture = page.locator('img[src*="/splash."]').first();

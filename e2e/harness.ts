@@ -68,11 +68,15 @@ export async function startPreview(): Promise<Preview> {
   };
 }
 
-/** A fresh phone-sized page; page errors and unhandled rejections are collected. */
+/**
+ * A fresh phone-sized page; page errors and unhandled rejections are collected. `prepare` runs
+ * before the page loads (to route its requests, say).
+ */
 export async function openPage(
   preview: Preview,
   query = '',
   viewport: { readonly width: number; readonly height: number } = kPhoneViewport,
+  prepare?: (page: Page) => Promise<unknown>,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await preview.browser.newContext({
     viewport,
@@ -83,6 +87,7 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await prepare?.(page);
   await page.goto(preview.url + query);
   return { page, errors };
 }

@@ -30,9 +30,21 @@ describe('browser preview', () => {
           .map((f) => f.family.replace(/"/g, ''));
       });
     await visibleText(page, 'Continue').waitFor();
-    const splashFaces = await loadedFaces();
-    for (const face of ['Muli-Black', 'Muli-MediumItalic', 'Muli']) {
-      assert.ok(splashFaces.includes(face), `${face} draws the splash (${splashFaces.join(', ')})`);
+    // The faces are asked for once the first screen is drawn; the text takes them as they come.
+    const splashFaces = ['Muli-Black', 'Muli-MediumItalic', 'Muli'];
+    await page
+      .waitForFunction(
+        (faces) => {
+          const loaded = [...document.fonts].filter((f) => f.status === 'loaded');
+          return faces.every((face) => loaded.some((f) => f.family.replace(/"/g, '') === face));
+        },
+        splashFaces,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+    const loaded = await loadedFaces();
+    for (const face of splashFaces) {
+      assert.ok(loaded.includes(face), `${face} draws the splash (${loaded.join(', ')})`);
     }
     await visibleText(page, 'Continue').click();
     await waitForScreen(page, 'Quizvolt');

@@ -107,6 +107,8 @@ export async function questionCount(page: Page): Promise<number> {
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
+  // The fonts come after the first frame: the pictures show the text in its own face.
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: join(kScreenshotDir, `${name}.png`) });
 }
 

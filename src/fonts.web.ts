@@ -1,11 +1,11 @@
 import { kIconFamily } from './components/icon_glyphs';
 import { kFontFaces, setFontsLoaded } from './theme';
+import { whenIdle } from './when_idle';
 
 /** The export serves public/fonts at /fonts/, each file named after its family. */
 const url = (family: string) => `/fonts/${family}.woff2`;
 
 // The faces the splash screen draws (its buttons, "Quiz", "VOLT", "Prepare Now"): fetched first.
-// public/index.html asks for the same files along with the bundle.
 const kFirstScreen: readonly string[] = [
   kFontFaces['400'],
   kFontFaces['500-italic'],
@@ -29,18 +29,23 @@ const load = (families: readonly string[]) =>
     }),
   );
 
-let started = false;
+/**
+ * Asks for the faces once. They are not asked for by the page along with the bundle: on a slow link
+ * they would share it with the bundle, which the first screen waits for, while text draws without
+ * them. Nor before the first frame, whose time their set-up would lengthen.
+ */
+function startLoading(): void {
+  const later = () => void load(kLater).catch(() => undefined);
+  load(kFirstScreen).then(later, later);
+}
+
+whenIdle(startLoading);
 
 /**
- * Starts loading the faces and has every style name them from the first render: the page draws
- * the system face until a face is in, and keeps it where one fails to load.
+ * Has every style name the faces from the first render: the page draws the system face until a
+ * face is in, and keeps it where one fails to load.
  */
 export function useAppFonts(): boolean {
-  if (!started) {
-    started = true;
-    const later = () => void load(kLater).catch(() => undefined);
-    load(kFirstScreen).then(later, later);
-  }
   setFontsLoaded(true);
   return true;
 }

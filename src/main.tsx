@@ -12,7 +12,7 @@ import {
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kBackButtonStyle, kStripColour, SafeTitleBar } from './components/safe_title_bar';
 import { StatusBarOver } from './components/status_bar';
@@ -22,7 +22,8 @@ import { kLinking } from './linking';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
 import { platform } from './platform/services';
 import { kRouteTable } from './routes';
-import { HomePageScreen } from './screens/home_screen';
+import { initialMetrics } from './safe_area_metrics';
+import { HomePageScreen } from './screens/later_routes';
 import { SplashScreen } from './screens/splash_screen';
 import { theme, typeface, type AppTheme } from './theme';
 
@@ -96,7 +97,7 @@ export function MyApp() {
   const { appBarTheme } = appTheme;
   const Host = platform().ads.Host;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}
@@ -138,7 +139,7 @@ export function MyApp() {
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.screen}
+                getComponent={() => route.screen}
                 options={
                   route.kind === 'answers'
                     ? { title: route.title, header: SafeTitleBar }

@@ -2,3 +2,13 @@
 export const chapterRoute = (n: number): string => `/chapterScreen${n}`;
 export const exerciseRoute = (n: number, m: number): string => `/chapter${n}Ex${m}`;
 export const answersRoute = (n: number, m: number): string => `/chapter${n}Ans${m}`;
+
+/** Where the row of exercise M leads: chapters 1 and 2 open their answer keys directly. */
+export function rowTarget(n: number, m: number): string {
+  return n <= 2 ? answersRoute(n, m) : exerciseRoute(n, m);
+}
+
+/** Screen component names. */
+export const exerciseScreenName = (n: number, m: number): string => `Chapter${n}Ex${m}`;
+export const answersScreenName = (n: number, m: number): string => `Chapter${n}Ans${m}`;
+export const chapterScreenName = (n: number): string => `ChapterScreen${n}`;

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import { kChapterCount, kExercisesPerChapter } from './bank/layout';
 import { answersRoute, chapterRoute, exerciseRoute } from './route_names';
-import { answersScreen } from './screens/tab1/answers_screen';
-import { chapterScreen } from './screens/tab1/chapter_screen';
-import { exerciseScreen } from './screens/tab1/exercise_screen';
+import { answersScreen, chapterScreen, exerciseScreen } from './screens/later_routes';
 
 export type RouteKind = 'chapter' | 'exercise' | 'answers';
 
@@ -16,7 +14,7 @@ export interface RouteEntry {
   readonly exercise?: number;
   /** The title bar's text. */
   readonly title: string;
-  /** Builds the screen the name designates; it takes no arguments. */
+  /** Builds the screen the name designates; it takes no arguments. Made on first read, then kept. */
   readonly screen: ComponentType;
 }
 
@@ -24,36 +22,40 @@ export { answersRoute, chapterRoute, exerciseRoute };
 
 const numbers = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
 
+type EntryFields = Omit<RouteEntry, 'screen'>;
+
+/** An entry whose screen is made when first asked for: most of the 210 are never opened. */
+function entry(fields: EntryFields, make: () => ComponentType): RouteEntry {
+  return {
+    ...fields,
+    get screen() {
+      return make();
+    },
+  };
+}
+
 function buildRouteTable(): readonly RouteEntry[] {
   const table: RouteEntry[] = [];
   for (const n of numbers(kChapterCount)) {
     const title = `Chapter ${n}`;
-    table.push({
-      name: chapterRoute(n),
-      kind: 'chapter',
-      chapter: n,
-      title,
-      screen: chapterScreen(n),
-    });
+    table.push(
+      entry({ name: chapterRoute(n), kind: 'chapter', chapter: n, title }, () => chapterScreen(n)),
+    );
     for (const m of numbers(kExercisesPerChapter)) {
-      table.push({
-        name: exerciseRoute(n, m),
-        kind: 'exercise',
-        chapter: n,
-        exercise: m,
-        title: 'Exercise',
-        screen: exerciseScreen(n, m),
-      });
+      const fields = { chapter: n, exercise: m } as const;
+      table.push(
+        entry({ name: exerciseRoute(n, m), kind: 'exercise', title: 'Exercise', ...fields }, () =>
+          exerciseScreen(n, m),
+        ),
+      );
     }
     for (const m of numbers(kExercisesPerChapter)) {
-      table.push({
-        name: answersRoute(n, m),
-        kind: 'answers',
-        chapter: n,
-        exercise: m,
-        title: 'Answers',
-        screen: answersScreen(n, m),
-      });
+      const fields = { chapter: n, exercise: m } as const;
+      table.push(
+        entry({ name: answersRoute(n, m), kind: 'answers', title: 'Answers', ...fields }, () =>
+          answersScreen(n, m),
+        ),
+      );
     }
   }
   return table;

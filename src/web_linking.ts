@@ -1,9 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
-import { chapterRoute, exerciseRoute } from './route_names';
+import { chapterRoute, exerciseRoute, rowTarget } from './route_names';
 import { lookupRoute } from './routes';
-import { rowTarget } from './screens/tab1/chapter_screen';
 
 /**
  * The preview's addresses: each screen is the address of its route ("/chapterScreen3"), the home

@@ -1,4 +1,4 @@
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../constants';
 import { typeface } from '../theme';
@@ -9,12 +9,8 @@ export const kDefaultButtonHeight = 60;
  * The wide button of the splash screen: a full-width bar in the primary colour. It gives no ripple
  * or highlight when touched, and it never disables itself, so each tap runs the action again.
  */
-export function DefaultButton(props: {
-  readonly press: () => void;
-  readonly text: string;
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-}) {
-  const { press, text, onLayout } = props;
+export function DefaultButton(props: { readonly press: () => void; readonly text: string }) {
+  const { press, text } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +19,6 @@ export function DefaultButton(props: {
         press();
       }}
       style={styles.bar}
-      onLayout={onLayout}
     >
       <Text style={[styles.label, typeface()]} numberOfLines={1}>
         {text}

@@ -62,9 +62,14 @@ describe('SplashScreen layout', () => {
       textAlign: 'center',
       fontFamily: 'Muli-MediumItalic',
     });
-    const column = prepare.parent;
+    // "Prepare Now" to "Continue" stand in a view of their own, measured as one.
+    const lead = prepare.parent;
+    const column = lead?.parent;
     expect(column).toHaveStyle({ paddingHorizontal: 14 });
-    const entries = (column?.children ?? []).map((node) => {
+    const drawn = (column?.children ?? []).flatMap((node) =>
+      node === lead && typeof node !== 'string' ? node.children : [node],
+    );
+    const entries = drawn.map((node) => {
       if (typeof node === 'string') return node;
       if (node.props.testID === 'native-ad-slot') return 'native slot';
       if (node.props.accessibilityRole === 'button')
@@ -85,19 +90,20 @@ describe('SplashScreen layout', () => {
     expect(gapAbove).toHaveStyle({ height: 25 });
   });
 
-  /** Plays one layout pass: the list's viewport, the picture's surface, the column, "Continue". */
-  async function layOut(viewport: number, picture: number) {
+  /**
+   * Plays one layout pass: the list's viewport, the wordmark, and "Prepare Now" to "Continue". Each
+   * view sits where the picture's height puts it, but only sizes are reported, as browsers do.
+   */
+  async function layOut(viewport: number, picture: number, wordmark = 50) {
     const layout = (y: number, height: number) => ({
       nativeEvent: { layout: { x: 0, y, width: 360, height } },
     });
-    const [image] = screen.container.queryAll((n) => n.type === 'Image');
-    const column = screen.getByText('Prepare Now').parent!;
-    // As drawn: a wordmark and gap of 75 under the picture, "Continue" 280 down the column.
+    // As drawn: a wordmark and gap of 75 under the picture, "Continue" ending 280 down the column.
     const [list] = screen.container.queryAll((n) => n.type === 'RCTScrollView');
     await fireEvent(list!, 'layout', layout(0, viewport));
-    await fireEvent(image!.parent!, 'layout', layout(0, picture));
-    await fireEvent(column, 'layout', layout(picture + 75, 500));
-    await fireEvent(screen.getByRole('button', { name: 'Continue' }), 'layout', layout(210, 70));
+    await fireEvent(screen.getByRole('header'), 'layout', layout(picture, wordmark));
+    const lead = screen.getByText('Prepare Now').parent!;
+    await fireEvent(lead, 'layout', layout(picture + wordmark + 25, 280));
   }
 
   it.each([
@@ -112,6 +118,13 @@ describe('SplashScreen layout', () => {
     // The next pass, with the picture at its new height, keeps it there.
     await layOut(c.viewport, c.picture);
     expect(image).toHaveStyle({ height: c.picture });
+  });
+
+  it('makes room when the wordmark grows after the first pass, as when its font comes in', async () => {
+    await layOut(640, 350, 40);
+    await layOut(640, 640 - 65 - 280 - kPeekBelowContinue, 60);
+    const [image] = screen.container.queryAll((n) => n.type === 'Image');
+    expect(image).toHaveStyle({ height: 640 - 85 - 280 - kPeekBelowContinue });
   });
 });
 

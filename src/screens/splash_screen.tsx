@@ -21,6 +21,8 @@ export const kSplashPictureHeight = 350;
 export const kMinPictureHeight = 96;
 /** What shows of the next button under "Continue", so the list is seen to go on. */
 export const kPeekBelowContinue = 30;
+// The space under the wordmark and under "Prepare Now".
+const kGap = 25;
 
 /**
  * The picture's height: 350, or less where the screen is too short for "Continue" to show without
@@ -33,39 +35,34 @@ export function splashPictureHeight(viewport: number, belowPicture: number): num
 
 interface Measures {
   readonly viewport?: number;
-  readonly header?: number;
-  readonly columnTop?: number;
-  readonly continueBottom?: number;
+  readonly wordmark?: number;
+  readonly lead?: number;
 }
 
-/** The picture's height from the screen's own layout; 350 until the layout is known. */
+/**
+ * The picture's height from the screen's own layout; 350 until the layout is known. Only sizes are
+ * read: a browser reports a view's layout when its size changes, not when it moves, as it does when
+ * a font comes in above it or the native slot fills.
+ */
 function usePictureHeight() {
   const [m, setM] = useState<Measures>({});
   const measure =
-    (read: (e: LayoutChangeEvent) => Measures) =>
+    (key: keyof Measures) =>
     (e: LayoutChangeEvent): void => {
-      const next = read(e);
-      setM((old) => {
-        const same = (Object.keys(next) as (keyof Measures)[]).every((k) => old[k] === next[k]);
-        return same ? old : { ...old, ...next };
-      });
+      const value = e.nativeEvent.layout.height;
+      setM((old) => (old[key] === value ? old : { ...old, [key]: value }));
     };
-  const { viewport, header, columnTop, continueBottom } = m;
+  const { viewport, wordmark, lead } = m;
   const height =
-    viewport !== undefined &&
-    header !== undefined &&
-    columnTop !== undefined &&
-    continueBottom !== undefined
-      ? splashPictureHeight(viewport, columnTop - header + continueBottom)
+    viewport !== undefined && wordmark !== undefined && lead !== undefined
+      ? splashPictureHeight(viewport, wordmark + kGap + lead)
       : kSplashPictureHeight;
   return {
     height,
-    onViewport: measure((e) => ({ viewport: e.nativeEvent.layout.height })),
-    onHeader: measure((e) => ({ header: e.nativeEvent.layout.height })),
-    onColumn: measure((e) => ({ columnTop: e.nativeEvent.layout.y })),
-    onContinue: measure((e) => ({
-      continueBottom: e.nativeEvent.layout.y + e.nativeEvent.layout.height,
-    })),
+    onViewport: measure('viewport'),
+    onWordmark: measure('wordmark'),
+    // From the top of "Prepare Now" to the bottom of "Continue".
+    onLead: measure('lead'),
   };
 }
 
@@ -99,7 +96,7 @@ function SplashContent() {
         overScrollMode="always"
         onLayout={picture.onViewport}
       >
-        <View style={styles.header} onLayout={picture.onHeader}>
+        <View style={styles.header}>
           <Image
             source={kSplashPicture}
             style={[styles.picture, { height: picture.height }]}
@@ -112,20 +109,19 @@ function SplashContent() {
           accessible
           accessibilityRole="header"
           accessibilityLabel="Quizvolt"
+          onLayout={picture.onWordmark}
         >
           <Text style={[styles.quiz, typeface('500', true)]}>Quiz</Text>
           <Text style={[styles.volt, typeface('900')]}>VOLT</Text>
         </View>
         <View style={styles.gap} />
-        <View style={styles.column} onLayout={picture.onColumn}>
-          <Text style={[styles.prepare, typeface('500', true)]}>Prepare Now</Text>
-          <View style={styles.gap} />
-          <NativeAdContainer />
-          <DefaultButton
-            text="Continue"
-            press={() => state.tap(() => navigator.pushHome())}
-            onLayout={picture.onContinue}
-          />
+        <View style={styles.column}>
+          <View onLayout={picture.onLead}>
+            <Text style={[styles.prepare, typeface('500', true)]}>Prepare Now</Text>
+            <View style={styles.gap} />
+            <NativeAdContainer />
+            <DefaultButton text="Continue" press={() => state.tap(() => navigator.pushHome())} />
+          </View>
           <DefaultButton text="Rate Us" press={() => openStorePage(deployment().appStoreId)} />
           <DefaultButton
             text="Buy Pro | No Ads"
@@ -158,7 +154,7 @@ const styles = StyleSheet.create({
   wordmark: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   quiz: { color: colors.black, fontSize: 20, letterSpacing: 3 },
   volt: { color: colors.primary, fontSize: 40, letterSpacing: 3 },
-  gap: { height: 25 },
+  gap: { height: kGap },
   column: { paddingHorizontal: 14 },
   prepare: { color: colors.textLight, fontSize: 16, letterSpacing: 3, textAlign: 'center' },
 });

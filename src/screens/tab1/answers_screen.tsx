@@ -11,6 +11,7 @@ import { colors } from '../../constants';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
 import type { AnswersParams } from '../../navigation';
+import { answersScreenName } from '../../route_names';
 import { kBodyFontSize, typeface } from '../../theme';
 import { scoreChoices, scoreLine } from './choices';
 
@@ -46,7 +47,7 @@ function AnswersBody(props: { readonly chapter: number; readonly exercise: numbe
  * key. The title bar above it keeps clear of the top inset itself.
  */
 export const answersScreen = screenCache((n: number, m: number) =>
-  namedScreen(`Chapter${n}Ans${m}`, () => <AnswersBody chapter={n} exercise={m} />),
+  namedScreen(answersScreenName(n, m), () => <AnswersBody chapter={n} exercise={m} />),
 );
 
 const styles = StyleSheet.create({

@@ -9,17 +9,12 @@ import { NativeAdContainer } from '../../components/native_ad_container';
 import { CardList, type MaterialIconName } from '../../components/reusable_card';
 import { useScreenState } from '../../components/screen_state';
 import { useAppNavigator } from '../../navigation';
-import { answersRoute, exerciseRoute } from '../../route_names';
+import { chapterScreenName, rowTarget } from '../../route_names';
 import { createListState } from './list_state';
 
 export const kRowIcon: MaterialIconName = 'directions-bike';
 
 const kExercises = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-
-/** Where the row of exercise M leads: chapters 1 and 2 open their answer keys directly. */
-export function rowTarget(n: number, m: number): string {
-  return n <= 2 ? answersRoute(n, m) : exerciseRoute(n, m);
-}
 
 /** A chapter list's state: the interstitial its rows show. */
 type BodyState = InterstitialController;
@@ -58,7 +53,7 @@ function chapterBody(n: number): ComponentType {
  */
 export const chapterScreen = screenCache((n: number) => {
   const Body = chapterBody(n);
-  return namedScreen(`ChapterScreen${n}`, () => (
+  return namedScreen(chapterScreenName(n), () => (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <Body />
     </SafeAreaView>

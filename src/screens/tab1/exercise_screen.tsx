@@ -16,7 +16,7 @@ import { SheetView } from '../../html/sheet_view';
 import { type AnswersParams, useAppNavigator } from '../../navigation';
 import type { RewardedAdEvent, RewardedAdListener, RewardedVideo } from '../../platform/ads/types';
 import { platform } from '../../platform/services';
-import { answersRoute } from '../../route_names';
+import { answersRoute, exerciseScreenName } from '../../route_names';
 import { ChoiceStore } from './choices';
 
 export const kRewardedLoadFailedLine = 'Failed to load a rewarded ad';
@@ -184,7 +184,7 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
 
 /** `ChapterNExM`: the question sheet of exercise M of chapter N, and its answer-key gate. */
 export const exerciseScreen = screenCache((n: number, m: number) =>
-  namedScreen(`Chapter${n}Ex${m}`, () => <ExerciseBody chapter={n} exercise={m} />),
+  namedScreen(exerciseScreenName(n, m), () => <ExerciseBody chapter={n} exercise={m} />),
 );
 
 const styles = StyleSheet.create({
