@@ -2,7 +2,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { answerSheet, questionSheet } from '../bank/catalogue';
 import { seededRandom } from '../../testing/seeded_random';
-import { decodeReferences, parseHtml, type Node } from './dom';
+import { decodeReferences, parseHtml, parseNodes, type Node } from './dom';
 
 /** A compact picture of a tree: element(name attr=value)[children] and "text". */
 function outline(nodes: readonly Node[]): string {
@@ -120,6 +120,21 @@ describe('parseHtml', () => {
       ).join('');
       expect([text, decodeReferences(text)]).toEqual([text, expected(text)]);
     }
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['text and an element', 'a<b>b</b>c'],
+    ['a table, raw text and a break', '<table><tr><td>a<td>b</table><style>x</style><br>y'],
+    ['implied ends and a comment', '<div><p>one<p>two</div>tail<!-- x -->more<p>left open'],
+    ['a tree deeper than kept', '<b>' + '<i>'.repeat(600) + 'deep'],
+    // The last node of each batch is still open when the next begins.
+    ['several batches', '<p>x<br>y'.repeat(150) + '<table><tr><td>z'],
+  ])('hands on the top-level nodes of %s whole, in order', (_, html) => {
+    // Drawn when handed on: a node changed after that would differ from the tree's.
+    const handed: string[] = [];
+    parseNodes(html, (nodes) => handed.push(outline(nodes)));
+    expect(handed.join(',')).toBe(outline(parseHtml(html)));
   });
 
   it('decodes references in attribute values', () => {

@@ -38,8 +38,36 @@ interface BuildingElement {
 const kNoAttribs: ReadonlyMap<string, string> = new Map();
 const kNoChildren: Node[] = Object.freeze([]) as unknown as Node[];
 
-function addChild(parent: BuildingElement | Node[], node: Node): void {
-  if (Array.isArray(parent)) parent.push(node);
+/** How many top-level nodes parseNodes hands on at once. */
+const kTopLevelBatch = 64;
+
+/**
+ * The document's top level, handed on in batches. When a node is added here, the nodes before it
+ * are whole (a node goes to the innermost open element, so none is open any more). Batches rather
+ * than single nodes: on the phone's interpreter, a reader called back for every node of a page
+ * costs more than one called for a few dozen.
+ */
+class TopLevel {
+  private nodes: Node[] = [];
+
+  constructor(private readonly take: (nodes: readonly Node[]) => void) {}
+
+  add(node: Node): void {
+    if (this.nodes.length >= kTopLevelBatch) {
+      this.take(this.nodes);
+      this.nodes = [];
+    }
+    this.nodes.push(node);
+  }
+
+  end(): void {
+    if (this.nodes.length > 0) this.take(this.nodes);
+    this.nodes = [];
+  }
+}
+
+function addChild(parent: BuildingElement | TopLevel, node: Node): void {
+  if (parent instanceof TopLevel) parent.add(node);
   else if (parent.children === kNoChildren) parent.children = [node];
   else parent.children.push(node);
 }
@@ -221,10 +249,10 @@ class OpenElements {
   private readonly elements: BuildingElement[] = [];
   private readonly counts = new Map<string, number>();
 
-  constructor(private readonly root: Node[]) {}
+  constructor(private readonly root: TopLevel) {}
 
   /** Where the next node goes: the innermost open element, or the document. */
-  parent(): BuildingElement | Node[] {
+  parent(): BuildingElement | TopLevel {
     return this.elements[this.elements.length - 1] ?? this.root;
   }
 
@@ -318,7 +346,19 @@ function sameLetters(html: string, from: number, name: string): boolean {
 }
 
 export function parseHtml(html: string): Node[] {
-  const root: Node[] = [];
+  const all: Node[] = [];
+  parseNodes(html, (nodes) => {
+    for (const node of nodes) all.push(node);
+  });
+  return all;
+}
+
+/**
+ * Parses `html`, handing the nodes of its top level to `take`, in order, a batch at a time once
+ * they are whole, so that a reader that needs no whole tree lets each part go once it has read it.
+ */
+export function parseNodes(html: string, take: (nodes: readonly Node[]) => void): void {
+  const root = new TopLevel(take);
   const open = new OpenElements(root);
   // The text since the last tag: one run of the source [runStart, runEnd), after whatever came
   // before a comment that split it. Taken as one slice, not grown piece by piece.
@@ -372,7 +412,7 @@ export function parseHtml(html: string): Node[] {
     }
   }
   flushText();
-  return root;
+  root.end();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { parseHtml, type ElementNode, type Node } from './dom';
+import { parseNodes, type ElementNode, type Node } from './dom';
 
 /** A piece of inline text; link text is drawn in the link colour. */
 export interface Span {
@@ -50,6 +50,12 @@ const kBlockElements = new Set([
 ]); // prettier-ignore
 
 const kHiddenElements = new Set(['head', 'script', 'style', 'template', 'title', 'noscript']);
+
+/**
+ * A copy of `items` in memory of its size. An array grown by push keeps room for more (seventeen
+ * slots after the first push), and the lists in the blocks live as long as the sheet does.
+ */
+const fitted = <T>(items: T[]): T[] => items.slice();
 
 /** About where a span of a long run of text ends and the next begins. */
 const kSpanChars = 8192;
@@ -107,8 +113,9 @@ export class InlineRun {
     // A break at the very end of a block adds no line.
     if (this.visible && this.endsWithBreak) this.pieces.pop();
     this.endSpan();
-    const { spans, visible, breaks } = this;
-    this.spans = [];
+    const { visible, breaks } = this;
+    const spans = fitted(this.spans);
+    this.spans.length = 0;
     this.pendingSpace = false;
     this.endsWithBreak = false;
     this.visible = false;
@@ -379,7 +386,7 @@ function readRows(nodes: readonly Node[], rows: SheetRow[]): void {
           cells.push(readCell(child));
         }
       }
-      rows.push({ cells });
+      rows.push({ cells: fitted(cells) });
     } else if (node.name === 'thead' || node.name === 'tbody' || node.name === 'tfoot') {
       stack.push({ nodes: node.children, at: 0 });
     }
@@ -400,31 +407,30 @@ export function parseSheet(html: string): ParsedSheet {
     else if (breaks > 0) blocks.push({ kind: 'gap' });
   };
 
-  walkTree(
-    parseHtml(html),
-    false,
-    (text, link) => run.addText(text, link),
-    (element) => {
-      const { name } = element;
-      if (name === 'br') {
-        run.addBreak();
-        return kSkip;
-      }
-      if (name === 'table') {
-        flush();
-        const rows: SheetRow[] = [];
-        readRows(element.children, rows);
-        blocks.push({ kind: 'table', border: parseBorder(element.attribs.get('style')), rows });
-        return kSkip;
-      }
-      if (kHiddenElements.has(name)) return kSkip;
-      if (kBlockElements.has(name)) {
-        flush();
-        return { done: flush };
-      }
-      return kDescend;
-    },
-  );
+  const onText = (text: string, link: boolean) => run.addText(text, link);
+  const enter = (element: ElementNode) => {
+    const { name } = element;
+    if (name === 'br') {
+      run.addBreak();
+      return kSkip;
+    }
+    if (name === 'table') {
+      flush();
+      const rows: SheetRow[] = [];
+      readRows(element.children, rows);
+      const border = parseBorder(element.attribs.get('style'));
+      blocks.push({ kind: 'table', border, rows: fitted(rows) });
+      return kSkip;
+    }
+    if (kHiddenElements.has(name)) return kSkip;
+    if (kBlockElements.has(name)) {
+      flush();
+      return { done: flush };
+    }
+    return kDescend;
+  };
+  // The document is read a few parts at a time as it is parsed, and their trees then let go.
+  parseNodes(html, (nodes) => walkTree(nodes, false, onText, enter));
   flush();
   const visible = blocks.some((b) => b.kind !== 'gap');
   return { blocks, visible };
