@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { colors } from '../constants';
 import { typeface } from '../theme';
 import { MaterialIcons } from './icons';
-import { Modal, Pressable, Text, View } from './react_native';
+import { Pressable, Text, View } from './react_native';
 
 export const kAnswerKeysLabel = 'Answer Keys';
 export const kDialogTitle = 'Need answer keys?';
