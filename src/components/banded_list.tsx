@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../constants';
 import { bannerSizeFor } from './interstitial_controller';
-import { ScrollView, View } from './react_native';
+import { ScrollView, useWindowDimensions, View } from './react_native';
 
 /**
  * A bouncing vertical list on twelve thirteenths of the height over a band in the primary colour

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
-import { type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { argb, colors } from '../constants';
 import { kBodyFontSize, typeface, type Typeface } from '../theme';
@@ -13,7 +13,7 @@ import {
   type TableBorder,
 } from './parse_sheet';
 import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/icon_glyphs';
-import { Text, View } from '../components/react_native';
+import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
 import { kRadioGroupKeys } from './option_keys';
 import type { RenderSettings } from './render_settings';
