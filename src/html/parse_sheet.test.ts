@@ -118,6 +118,16 @@ describe('parseBorder', () => {
     ['border: 1px solid rgbx', { width: 1, style: 'solid', color: '#000000' }],
     ['border: 1px solid rgb(a, b, c)', { width: 1, style: 'solid', color: '#000000' }],
     ['border: 1px solid red; Border : 2px dashed', { width: 2, style: 'dashed', color: '#000000' }],
+    // Widths: bare or in px, a fraction needing a digit after its point.
+    ['border: .5PX solid', { width: 0.5, style: 'solid', color: '#000000' }],
+    ['border: 4 solid', { width: 4, style: 'solid', color: '#000000' }],
+    ['border: 2.25px solid', { width: 2.25, style: 'solid', color: '#000000' }],
+    ['border: 2.px solid', { width: 3, style: 'solid', color: '#000000' }],
+    ['border: 2em solid', { width: 3, style: 'solid', color: '#000000' }],
+    ['border: 2pxx solid', { width: 3, style: 'solid', color: '#000000' }],
+    ['border: px solid', { width: 3, style: 'solid', color: '#000000' }],
+    ['border: . solid', { width: 3, style: 'solid', color: '#000000' }],
+    ['border: 1.2.3px solid', { width: 3, style: 'solid', color: '#000000' }],
   ])('reads %j', (style, border) => {
     expect(parseBorder(style)).toEqual(border);
   });

@@ -322,6 +322,30 @@ const kDrawnSolid = new Set(['double', 'groove', 'ridge', 'inset', 'outset']);
 /** Longer than any keyword or colour name: such a word is never lower-cased (copied) whole. */
 const kLongestKeyword = 16;
 
+const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39;
+
+/**
+ * A width in px, bare or with "px" in any case ("2", "1.5px", ".5PX"); null for any other word.
+ * Read by hand: a regular expression keeps a point to back up to for every digit of a run, and a
+ * long run's points outgrow the processor's caches.
+ */
+function readWidth(word: string): number | null {
+  const n = word.length;
+  let i = 0;
+  while (i < n && isDigitCode(word.charCodeAt(i))) i++;
+  if (i < n && word.charCodeAt(i) === 0x2e) {
+    let j = i + 1;
+    while (j < n && isDigitCode(word.charCodeAt(j))) j++;
+    // A point needs a digit after it.
+    if (j === i + 1) return null;
+    i = j;
+  }
+  if (i === 0) return null;
+  const unit = n - i;
+  if (unit !== 0 && (unit !== 2 || word.slice(i).toLowerCase() !== 'px')) return null;
+  return Number(word.slice(0, i));
+}
+
 /** Reads the `border` declaration of an inline style; black where no colour is read. */
 export function parseBorder(style: string | undefined): TableBorder | null {
   if (!style) return null;
@@ -333,9 +357,8 @@ export function parseBorder(style: string | undefined): TableBorder | null {
   const words = new Words(style, value.from, value.to);
   for (let word = words.next(); word !== null; word = words.next()) {
     const key = word.length <= kLongestKeyword ? word.toLowerCase() : '';
-    // One way to match any digit run: no backtracking over a long one.
-    const px = /^(\d+(?:\.\d+)?|\.\d+)(px)?$/i.exec(word);
-    if (px) width = Number(px[1]);
+    const px = readWidth(word);
+    if (px !== null) width = px;
     else if (kWidthKeywords.has(key)) width = kWidthKeywords.get(key) ?? width;
     else if (key === 'solid' || key === 'dotted' || key === 'dashed') lineStyle = key;
     else if (kDrawnSolid.has(key)) lineStyle = 'solid';
