@@ -17,44 +17,37 @@ type Chunk = typeof LaterScreens;
 
 export const kChunkFailedLine = 'This page could not load. Check your connection and try again.';
 
-let chunk: Chunk | undefined;
-let pending: Promise<void> | undefined;
-let failed = false;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of listeners) listener();
-}
-
-/** Asks for the chunk unless it is in or on its way; a failed load is asked for again. */
-function load(): void {
-  if (chunk || pending) return;
-  failed = false;
-  pending = import('./later_screens').then(
-    (loaded) => {
-      chunk = loaded;
-      pending = undefined;
-      notify();
-    },
-    () => {
-      pending = undefined;
-      failed = true;
-      notify();
-    },
-  );
-  notify();
-}
-
 interface ChunkState {
   readonly chunk: Chunk | undefined;
   readonly failed: boolean;
 }
 
-let snapshot: ChunkState = { chunk, failed };
-const read = (): ChunkState => {
-  if (snapshot.chunk !== chunk || snapshot.failed !== failed) snapshot = { chunk, failed };
-  return snapshot;
-};
+let state: ChunkState = { chunk: undefined, failed: false };
+let pending: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+function set(next: ChunkState): void {
+  state = next;
+  for (const listener of listeners) listener();
+}
+
+/** Asks for the chunk unless it is in or on its way; a failed load is asked for again. */
+function load(): void {
+  if (state.chunk || pending) return;
+  pending = import('./later_screens').then(
+    (loaded) => {
+      pending = undefined;
+      set({ chunk: loaded, failed: false });
+    },
+    () => {
+      pending = undefined;
+      set({ chunk: undefined, failed: true });
+    },
+  );
+  if (state.failed) set({ chunk: undefined, failed: false });
+}
+
+const read = (): ChunkState => state;
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
@@ -81,9 +74,9 @@ function deferred(name: string, pick: (loaded: Chunk) => ComponentType): Compone
   let Screen: ComponentType | undefined;
   return namedScreen(name, () => <Deferred />);
   function Deferred() {
-    const state = useSyncExternalStore(subscribe, read);
-    if (!state.chunk) return <Waiting failed={state.failed} />;
-    Screen ??= pick(state.chunk);
+    const current = useSyncExternalStore(subscribe, read);
+    if (!current.chunk) return <Waiting failed={current.failed} />;
+    Screen ??= pick(current.chunk);
     return <Screen />;
   }
 }
