@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { kWrittenExercises, questionSheet } from '../src/bank/catalogue';
 import { jsEngineMode, kQuick, kWarmOnly, reactBuild, writeResult } from './mount';
 import type { FirstOpenResult } from './first_open';
-import { interleave, nowMs, summarize } from './stats';
+import { nowMs, summarize } from './stats';
 
 /**
  * A learner's first open of an exercise: each round is a fresh app (a module registry of its
@@ -63,9 +63,28 @@ async function inFreshApp(round: (app: App) => Promise<void>): Promise<void> {
   });
 }
 
+/** Parses of one sheet timed beside an open: their median, ms. */
+const kParsesBeside = kWarmOnly ? 1 : 7;
+
+function timeParses(html: string): number {
+  const times: number[] = [];
+  for (let i = 0; i < kParsesBeside; i++) {
+    const t0 = nowMs();
+    parseDocument(html);
+    times.push(nowMs() - t0);
+  }
+  return summarize(times).median;
+}
+
 it("times a learner's first open of an exercise in each chapter", async () => {
   const samples: Record<string, number[]> = {};
-  const opened: Record<string, number[]> = {};
+  const parses: Record<string, number[]> = {};
+  const ratios: Record<string, number[]> = {};
+  // The parser's code warmed on every sheet the rounds open, as the app's is by the blank chapter.
+  const sheetOf = (chapter: number, exercise: number) => questionSheet(chapter, exercise);
+  for (const chapter of kChapters) {
+    for (let e = 1; e <= 10; e++) for (let i = 0; i < 5; i++) parseDocument(sheetOf(chapter, e));
+  }
   for (let round = 0; round < kRounds; round++) {
     await inFreshApp(async (app) => {
       for (let i = 0; i < kWarmMounts; i++) await app.open(kBlankChapter, (i % 10) + 1);
@@ -74,48 +93,25 @@ it("times a learner's first open of an exercise in each chapter", async () => {
         const chapter = kChapters[(round + k) % kChapters.length] ?? 1;
         const exercise = ((round + chapter) % 10) + 1;
         const ms = await app.open(chapter, exercise);
+        // The machine's speed drifts over a run: the parse it is set against is timed beside it.
+        const parse = timeParses(sheetOf(chapter, exercise));
         (samples[chapter] ??= []).push(ms);
-        (opened[chapter] ??= []).push(exercise);
+        (parses[chapter] ??= []).push(parse);
+        (ratios[chapter] ??= []).push(ms / parse);
       }
     });
   }
-
-  // htmlparser2 on each sheet opened, many times over, in this process's own registry.
-  const sheets = new Map<string, string>();
-  for (const [chapter, exercises] of Object.entries(opened)) {
-    for (const e of exercises) sheets.set(`${chapter}.${e}`, questionSheet(Number(chapter), e));
-  }
-  const parse = await interleave(
-    [...sheets].map(([name, html]) => ({
-      name,
-      run: async () => {
-        const t0 = nowMs();
-        parseDocument(html);
-        return nowMs() - t0;
-      },
-    })),
-    { warmup: kWarmOnly ? 0 : 10, minReps: kWarmOnly ? 1 : 50, maxReps: 200, budgetMs: 300 },
-  );
-  const parseMedian = new Map([...sheets.keys()].map((k) => [k, summarize(parse[k] ?? []).median]));
 
   const result: FirstOpenResult = {
     engine: jsEngineMode(),
     react: reactBuild(),
     rounds: kRounds,
-    chapters: kChapters.map((chapter) => {
-      const times = samples[chapter] ?? [];
-      const exercises = opened[chapter] ?? [];
-      const ratios = times.map(
-        (ms, i) => ms / (parseMedian.get(`${chapter}.${exercises[i]}`) ?? NaN),
-      );
-      const parses = exercises.map((e) => parseMedian.get(`${chapter}.${e}`) ?? NaN);
-      return {
-        chapter,
-        open: summarize(times),
-        parseDocument: summarize(parses),
-        ratio: summarize(ratios),
-      };
-    }),
+    chapters: kChapters.map((chapter) => ({
+      chapter,
+      open: summarize(samples[chapter] ?? []),
+      parseDocument: summarize(parses[chapter] ?? []),
+      ratio: summarize(ratios[chapter] ?? []),
+    })),
   };
   writeResult(result);
   expect(result.chapters).toHaveLength(kChapters.length);

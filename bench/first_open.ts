@@ -5,6 +5,8 @@ import { fmtMs, fmtRange, type Summary } from './stats';
 
 /** A learner's first open of an exercise, cold, against htmlparser2's parse of its sheet. */
 const kGoalRatio = 1.0;
+/** Parses of a sheet timed right after each open, as the bench file does. */
+const kParsesBeside = 7;
 
 export interface FirstOpenResult {
   readonly engine: EngineMode;
@@ -14,7 +16,7 @@ export interface FirstOpenResult {
     readonly chapter: number;
     /** The exercise screen's first mount in a fresh app, ms. */
     readonly open: Summary;
-    /** htmlparser2's parseDocument of each sheet opened, medians, ms. */
+    /** htmlparser2's parseDocument of each sheet opened, timed beside its open: medians, ms. */
     readonly parseDocument: Summary;
     /** Each open ÷ the parse of its own sheet. */
     readonly ratio: Summary;
@@ -66,8 +68,9 @@ export function firstOpenReport(result: FirstOpenResult): SectionReport {
     'at going first and each round opening other exercises: the exercise screen mounts in a',
     'navigation context that only lends it a navigator, timed to the end of its effects, and',
     'whatever it asks of the bank on the way (building the sheet pair) is in the time. Each open',
-    "is set against htmlparser2's `parseDocument` of the same question sheet (median of many",
-    'parses in the same process). Times in ms: median (25th–75th percentile).',
+    "is set against htmlparser2's `parseDocument` of the same question sheet, timed right after",
+    `it in the same process (median of ${kParsesBeside} parses; the parser warmed on every sheet first), as the`,
+    "machine's speed drifts over a run. Times in ms: median (25th–75th percentile).",
     '',
     table(['chapter', 'first open', 'parseDocument', 'open ÷ parseDocument', 'opens'], rows),
   ].join('\n');
