@@ -169,6 +169,10 @@ describe('the blocks made with each sheet', () => {
   // Whitespace the parser collapses or trims, and text it keeps as it is.
   it.each<[string, Partial<Question>]>([
     ['runs of spaces, tabs and newlines', { text: '  Heat \t\n\r unit\f? ' }],
+    // Each alone, so that no other one stands in for it.
+    ['a tab, a line feed', { text: 'a\tb', options: ['c\nd', 'V', 'J', 'N'] }],
+    ['a carriage return, a form feed', { text: 'a\rb', options: ['c\fd', 'V', 'J', 'N'] }],
+    ['a space at either end, two inside', { text: 'a  b', options: [' V', 'J ', 'N', 'W'] }],
     [
       'no-break spaces',
       { text: '\u00a0a\u00a0\u00a0b\u00a0', options: ['\u00a0', ' x', 'y ', '\n'] },

@@ -98,19 +98,30 @@ function buildSheet(exercise: Exercise, marked: boolean, at: SheetPlace | undefi
 }
 
 const kGap: SheetBlock = { kind: 'gap' };
-const kHoldsMarkup = /[<&]/;
-// Whitespace the parser would collapse or trim: a tab or line break, two spaces, a space at an end.
-const kLoosened = /[\t\n\r\f]| {2}|^ | $/;
+/**
+ * Whitespace the parser would collapse or trim: a tab or line break, two spaces, a space at the end
+ * (a cell starts with its number or letter). String searches: several times quicker than a regular
+ * expression in an interpreter.
+ */
+const loosened = (text: string): boolean =>
+  text.includes('  ') ||
+  text.endsWith(' ') ||
+  text.includes('\n') ||
+  text.includes('\t') ||
+  text.includes('\r') ||
+  text.includes('\f');
 // Far beyond any question; the parser splits a text that long into several spans.
 const kWholeSpanChars = 4096;
 
 /** A cell of text as the parser reads it; most texts have nothing to collapse, and stay whole. */
 function textCell(text: string, header: boolean): SheetCell {
-  if (text === '' || text.length > kWholeSpanChars || kLoosened.test(text)) {
+  if (text === '' || text.length > kWholeSpanChars || loosened(text)) {
     return plainCell(text, header);
   }
   return { header, spans: [{ text, link: false }] };
 }
+
+const holdsMarkup = (text: string): boolean => text.includes('<') || text.includes('&');
 
 // Every table has the same style: read once.
 let readBorder: TableBorder | null | undefined;
@@ -120,20 +131,22 @@ const tableBorder = (): TableBorder | null =>
 /**
  * The blocks the sheet view draws for the sheet, made from the questions instead of parsed from
  * the text: what `parseSheet` reads from it, a table a question with a gap between each two. Null
- * when a text holds markup ("<" or "&"), which only the parser reads right.
+ * when a text holds markup, which only the parser reads right.
  */
 function sheetBlocks(exercise: Exercise, marked: boolean): SheetBlock[] | null {
   const blocks: SheetBlock[] = [];
   const border = tableBorder();
-  for (const [i, question] of exercise.entries()) {
-    if (kHoldsMarkup.test(question.text) || question.options.some((o) => kHoldsMarkup.test(o))) {
-      return null;
-    }
+  for (let i = 0; i < exercise.length; i++) {
+    const question = exercise[i] as Question;
+    if (holdsMarkup(question.text)) return null;
     const rows: SheetRow[] = [{ cells: [textCell(`${i + 1}) ${question.text}`, true)] }];
-    kOptionLetters.forEach((letter, k) => {
+    for (let k = 0; k < kOptionLetters.length; k++) {
+      const letter = kOptionLetters[k] as OptionLetter;
+      const option = question.options[k] as string;
+      if (holdsMarkup(option)) return null;
       const marker = marked && question.answer === letter ? kAnswerMarker : '';
-      rows.push({ cells: [textCell(`${letter}) ${question.options[k]}${marker}`, false)] });
-    });
+      rows.push({ cells: [textCell(`${letter}) ${option}${marker}`, false)] });
+    }
     if (i > 0) blocks.push(kGap);
     blocks.push({ kind: 'table', border, rows });
   }
