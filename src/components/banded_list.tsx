@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { type ReactNode, useContext } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../constants';
@@ -38,6 +39,20 @@ export function BandedList(props: {
       </View>
     </View>
   );
+}
+
+// The list's share of the column; the band's least height only takes from it.
+const kListShare = 12 / 13;
+
+/**
+ * The most of a banded list's content that one screen can show below the first `above` points of
+ * it: the list's share of the window under the title bar. An upper bound, as the bottom inset and a
+ * tall band only take from it.
+ */
+export function useFirstScreenHeight(above: number): number {
+  const { height } = useWindowDimensions();
+  const header = useContext(HeaderHeightContext) ?? 0;
+  return Math.max(0, (height - header) * kListShare - above);
 }
 
 const styles = StyleSheet.create({

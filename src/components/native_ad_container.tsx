@@ -11,6 +11,8 @@ export const kNativeAdsPerSlot = 3;
 export const kNativeSlotHeight = 140;
 export const kNativeSlotSpacing = 10;
 export const kNativeSlotGapBelow = 20;
+/** The slot with the space below it: what a list starting with a slot holds above the next item. */
+export const kNativeSlotOuterHeight = kNativeSlotHeight + kNativeSlotGapBelow;
 
 export const kNativeAdAppearance: NativeAdAppearance = {
   label: { fontSize: 12, color: argb(0xffffffff), backgroundColor: argb(0xffffcc66) },

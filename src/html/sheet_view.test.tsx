@@ -26,8 +26,10 @@ function textOf(node: Node): string {
   return typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
 }
 
-async function draw(html: string) {
-  const result = await render(<SheetView html={html} settings={kRenderSettings} />);
+async function draw(html: string, firstScreen?: number) {
+  const result = await render(
+    <SheetView html={html} settings={kRenderSettings} firstScreen={firstScreen} />,
+  );
   const body = result.toJSON();
   if (!isElement(body)) throw new Error('nothing drawn');
   const blocks = (body.children ?? []).filter(isElement);
@@ -335,5 +337,39 @@ describe('SheetView, choosing and scoring', () => {
       JSON.stringify(r) === JSON.stringify(rows(bareJson)[i]) ? [] : [textOf(r)],
     );
     expect(changed).toEqual([textOf(right as JsonElement), textOf(wrong as JsonElement)]);
+  });
+});
+
+describe('SheetView on a first screen', () => {
+  const sheet = buildQuestionSheet(exercise({ text: 'First?' }));
+  const tableTexts = (tables: readonly JsonElement[][]) =>
+    tables.map((rows) => rows.map(textOf).join('|'));
+
+  it('draws a growing start of the sheet as the height grows: one table at least, all at most', async () => {
+    const whole = tableTexts((await draw(sheet)).tables);
+    const drawn: number[] = [];
+    for (const height of [0, 100, 200, 400, 800, 1600, 3200, 1e6]) {
+      const { tables } = await draw(sheet, height);
+      expect(tableTexts(tables)).toEqual(whole.slice(0, tables.length));
+      drawn.push(tables.length);
+    }
+    expect(drawn[0]).toBe(1);
+    expect(drawn.at(-1)).toBe(10);
+    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+    expect(new Set(drawn).size).toBeGreaterThan(3);
+  });
+
+  it('keeps the questions of the first frame as drawn when the rest comes', async () => {
+    const store = new ChoiceStore(10);
+    const view = await render(
+      <SheetView html={sheet} settings={kRenderSettings} choices={store} firstScreen={300} />,
+    );
+    const groups = () => view.container.queryAll((n) => n.props.role === 'radiogroup');
+    const first = groups().map((g) => g.props);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(10);
+    await view.rerender(<SheetView html={sheet} settings={kRenderSettings} choices={store} />);
+    expect(groups()).toHaveLength(10);
+    expect(groups().every((g, i) => i >= first.length || g.props === first[i])).toBe(true);
   });
 });

@@ -44,6 +44,11 @@ export interface SheetViewProps {
   readonly choices?: SheetChoices;
   /** Per question, the chosen option to mark right or wrong; none, the sheet as it is. */
   readonly marks?: readonly (OptionMark | null)[];
+  /**
+   * The most of the sheet a first screen can show, in points. While given, only the blocks that
+   * may show in that height are drawn: the screen's first frame waits for no more.
+   */
+  readonly firstScreen?: number;
 }
 
 /** What a screen reader says after a scored option's text. */
@@ -83,6 +88,9 @@ interface SheetStyles {
   readonly chosenMark: TextStyle;
   readonly rightMark: TextStyle;
   readonly wrongMark: TextStyle;
+  /** The least heights of a line of text and of a table row (its top line aside). */
+  readonly leastLine: number;
+  readonly leastRow: number;
 }
 
 function sheetStyles(
@@ -99,6 +107,7 @@ function sheetStyles(
   };
   const cell: TextStyle = { ...text, padding: settings.tableCellPadding };
   const em = (text.fontSize ?? kBodyFontSize) * fontScale;
+  const leastLine = em * kLeastLineHeight;
   return {
     body: { padding: settings.bodyPadding },
     text,
@@ -116,7 +125,34 @@ function sheetStyles(
     chosenMark: { ...kMarkFace, color: colors.primary },
     rightMark: { ...kMarkFace, color: colors.right },
     wrongMark: { ...kMarkFace, color: colors.wrong },
+    leastLine,
+    leastRow: leastLine + 2 * settings.tableCellPadding,
   };
+}
+
+// No face a sheet is drawn in sets its lines closer, in ems: Mulish 1.255, Roboto 1.17.
+const kLeastLineHeight = 1.15;
+
+/**
+ * How many of the blocks a first screen can show in `height`: each block at its least height, up
+ * to and with the one that crosses it. A cut never falls after a gap, which only spaces what
+ * follows.
+ */
+function firstScreenBlocks(blocks: readonly SheetBlock[], s: SheetStyles, height: number): number {
+  let y = s.body.padding as number;
+  for (let i = 0; i < blocks.length; i++) {
+    const block = blocks[i] as SheetBlock;
+    if (block.kind === 'gap') {
+      y += s.gap.height as number;
+      continue;
+    }
+    if (block.kind === 'table') {
+      const line = (block.border?.width ?? 0) * s.fontScale;
+      y += block.rows.length === 0 ? 2 * line : block.rows.length * (s.leastRow + line);
+    } else y += s.leastLine;
+    if (y >= height) return i + 1;
+  }
+  return blocks.length;
 }
 
 // At the text's own size: a larger glyph would make its line, and so its row, taller on a tap.
@@ -437,7 +473,7 @@ const kNone: readonly (number | null)[] = [];
  * Draws a question or answer sheet: its tables, one bordered column each, with an em of space
  * where the text between them holds only a line break.
  */
-function SheetViewBase({ html, settings, choices, marks }: SheetViewProps) {
+function SheetViewBase({ html, settings, choices, marks, firstScreen }: SheetViewProps) {
   const { fontScale } = useWindowDimensions();
   // The bank's sheets come with their blocks; any other text is parsed.
   const known = knownSheet(html);
@@ -449,18 +485,19 @@ function SheetViewBase({ html, settings, choices, marks }: SheetViewProps) {
   const face = typeface();
   const bold = typeface('700');
   const styles = sharedStyles(settings, fontScale, face, bold);
-  const content = useMemo(
-    () =>
-      !sheet.visible ? (
-        // Nothing to draw from the markup: show the text as it is.
-        <Text style={styles.text}>{html}</Text>
-      ) : choices ? (
-        <ChoosableBlocks blocks={sheet.blocks} styles={styles} choices={choices} />
-      ) : (
-        renderBlocks(sheet.blocks, styles, { chosen: kNone, drawn: [], marks })
-      ),
-    [sheet, styles, html, choices, marks],
-  );
+  const content = useMemo(() => {
+    // Nothing to draw from the markup: show the text as it is.
+    if (!sheet.visible) return <Text style={styles.text}>{html}</Text>;
+    const all = sheet.blocks;
+    const count =
+      firstScreen === undefined ? all.length : firstScreenBlocks(all, styles, firstScreen);
+    const blocks = count < all.length ? all.slice(0, count) : all;
+    return choices ? (
+      <ChoosableBlocks blocks={blocks} styles={styles} choices={choices} />
+    ) : (
+      renderBlocks(blocks, styles, { chosen: kNone, drawn: [], marks })
+    );
+  }, [sheet, styles, html, choices, marks, firstScreen]);
   return <View style={styles.body}>{content}</View>;
 }
 

@@ -4,9 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerKey, answerSheet } from '../../bank/catalogue';
-import { BandedList } from '../../components/banded_list';
+import { BandedList, useFirstScreenHeight } from '../../components/banded_list';
+import { useFirstFrameDrawn } from '../../components/first_frame';
 import { namedScreen, screenCache } from '../../components/named_screen';
-import { NativeAdContainer } from '../../components/native_ad_container';
+import { kNativeSlotOuterHeight, NativeAdContainer } from '../../components/native_ad_container';
 import { colors } from '../../constants';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
@@ -22,6 +23,9 @@ function AnswersBody(props: { readonly chapter: number; readonly exercise: numbe
     const key = answerKey(chapter, exercise);
     return choices && key ? scoreChoices(choices, key) : null;
   }, [choices, chapter, exercise]);
+  // The rows below the first screen come with the next render.
+  const drawn = useFirstFrameDrawn();
+  const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <BandedList testID="answers-list">
@@ -35,6 +39,7 @@ function AnswersBody(props: { readonly chapter: number; readonly exercise: numbe
           html={answerSheet(chapter, exercise)}
           settings={kRenderSettings}
           marks={score?.marks}
+          firstScreen={drawn ? undefined : firstScreen}
         />
       </BandedList>
     </SafeAreaView>

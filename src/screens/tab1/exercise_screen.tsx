@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerKey, questionSheet } from '../../bank/catalogue';
 import { AdManager } from '../../components/ad_manager';
-import { BandedList } from '../../components/banded_list';
+import { BandedList, useFirstScreenHeight } from '../../components/banded_list';
+import { useFirstFrameDrawn } from '../../components/first_frame';
 import { KButtonBar } from '../../components/k_button_bar';
 import { namedScreen, screenCache } from '../../components/named_screen';
-import { NativeAdContainer } from '../../components/native_ad_container';
+import { kNativeSlotOuterHeight, NativeAdContainer } from '../../components/native_ad_container';
 import { Notice, type NoticeMessage } from '../../components/notice';
 import { type ScreenState, useScreenState } from '../../components/screen_state';
 import { kRenderSettings } from '../../html/render_settings';
@@ -167,6 +168,9 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
       return state.blurred;
     }, [state]),
   );
+  // The questions below the first screen and the key button after them come with the next render.
+  const drawn = useFirstFrameDrawn();
+  const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <BandedList testID="exercise-list" overlay={notice && <Notice message={notice} />}>
@@ -175,8 +179,9 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
           html={questionSheet(chapter, exercise)}
           settings={kRenderSettings}
           choices={state.choices ?? undefined}
+          firstScreen={drawn ? undefined : firstScreen}
         />
-        <KButtonBar onConfirm={state.showRewardedAd} />
+        {drawn && <KButtonBar onConfirm={state.showRewardedAd} />}
       </BandedList>
     </SafeAreaView>
   );

@@ -1,0 +1,81 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  act,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  useLayoutEffect,
+} from 'react';
+import { createRoot, type TestInstance } from 'test-renderer';
+
+import { installTestPlatform } from '../../../testing/platform';
+import { kAnswerKeysLabel } from '../../components/k_button_bar';
+import { answersScreen } from './answers_screen';
+import { exerciseScreen } from './exercise_screen';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+const kNavigation = {
+  push: () => undefined,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  getState: () => ({ routes: [] }),
+} as unknown as Navigation;
+
+const kRoute = { key: 'sheet', name: 'sheet', params: undefined };
+
+/** Runs `look` in the first commit's layout effects: after its mutations, before any later render. */
+function FirstCommit(props: { readonly look: () => void; readonly children: ReactNode }) {
+  const { look } = props;
+  useLayoutEffect(() => look(), [look]);
+  return props.children;
+}
+
+const groups = (root: TestInstance) => root.queryAll((n) => n.props.role === 'radiogroup');
+const keyButton = (root: TestInstance) =>
+  root.queryAll((n) => n.props.accessibilityLabel === kAnswerKeysLabel);
+const optionRows = (root: TestInstance) =>
+  root.queryAll((n) => n.type === 'Text' && /^[a-d]\) /.test(String(n.props.children)));
+
+async function firstAndLast(Screen: ComponentType, count: (root: TestInstance) => number) {
+  installTestPlatform();
+  const root = createRoot();
+  let first = -1;
+  let key = -1;
+  await act(async () => {
+    root.render(
+      <NavigationContext.Provider value={kNavigation}>
+        <NavigationRouteContext.Provider value={kRoute}>
+          <FirstCommit
+            look={() => {
+              first = count(root.container);
+              key = keyButton(root.container).length;
+            }}
+          >
+            <Screen />
+          </FirstCommit>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+  });
+  const last = count(root.container);
+  const lastKey = keyButton(root.container).length;
+  await act(async () => root.unmount());
+  return { first, last, key, lastKey };
+}
+
+describe("a sheet screen's first frame", () => {
+  it('draws the questions of the first screen, and the rest with the key button right after', async () => {
+    const drawn = await firstAndLast(exerciseScreen(3, 7), (root) => groups(root).length);
+    expect(drawn.first).toBeGreaterThan(0);
+    expect(drawn.first).toBeLessThan(10);
+    expect(drawn.key).toBe(0);
+    expect(drawn).toMatchObject({ last: 10, lastKey: 1 });
+  });
+
+  it('draws the start of the answer sheet, and the rest right after', async () => {
+    const drawn = await firstAndLast(answersScreen(3, 7), (root) => optionRows(root).length);
+    expect(drawn.first).toBeGreaterThan(0);
+    expect(drawn.first).toBeLessThan(40);
+    expect(drawn.last).toBe(40);
+  });
+});
