@@ -1,0 +1,5 @@
+import { lazy } from 'react';
+
+export default lazy(() =>
+  import('./animated_lists').then((lists) => ({ default: lists.AnimatedFlatList })),
+);
