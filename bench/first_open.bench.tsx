@@ -30,7 +30,8 @@ const kChapters = Object.keys(kWrittenExercises)
   .filter((c) => (kWrittenExercises[c] ?? 0) > 0);
 
 interface App {
-  readonly open: (chapter: number, exercise: number) => Promise<number>;
+  /** Ms to the first frame's effects, and to the whole sheet drawn. */
+  readonly open: (chapter: number, exercise: number) => Promise<{ first: number; whole: number }>;
 }
 
 /**
@@ -47,7 +48,8 @@ async function inFreshApp(round: (app: App) => Promise<void>): Promise<void> {
       require('../src/screens/tab1/exercise_screen') as typeof import('../src/screens/tab1/exercise_screen');
     const { installTestPlatform } =
       require('../testing/platform') as typeof import('../testing/platform');
-    const { collectGarbage, timeMount } = require('./mount') as typeof import('./mount');
+    const { collectGarbage, mountUntil, unmount } = require('./mount') as typeof import('./mount');
+    const { exerciseDrawn } = require('./drawn') as typeof import('./drawn');
     /* eslint-enable @typescript-eslint/no-require-imports */
     installTestPlatform();
     // The fresh apps before this one are garbage: collected before this one starts.
@@ -58,7 +60,14 @@ async function inFreshApp(round: (app: App) => Promise<void>): Promise<void> {
       </NavigationContext.Provider>
     );
     await round({
-      open: (n, m) => timeMount(() => inNavigator(exerciseScreen(n, m))),
+      open: async (n, m) => {
+        const { root, firstMs, ms } = await mountUntil(
+          inNavigator(exerciseScreen(n, m)),
+          exerciseDrawn,
+        );
+        await unmount(root);
+        return { first: firstMs, whole: ms };
+      },
     });
   });
 }
@@ -78,8 +87,10 @@ function timeParses(html: string): number {
 
 it("times a learner's first open of an exercise in each chapter", async () => {
   const samples: Record<string, number[]> = {};
+  const wholes: Record<string, number[]> = {};
   const parses: Record<string, number[]> = {};
   const ratios: Record<string, number[]> = {};
+  const wholeRatios: Record<string, number[]> = {};
   // The parser's code warmed on every sheet the rounds open, as the app's is by the blank chapter.
   const sheetOf = (chapter: number, exercise: number) => questionSheet(chapter, exercise);
   for (const chapter of kChapters) {
@@ -92,12 +103,14 @@ it("times a learner's first open of an exercise in each chapter", async () => {
       for (let k = 0; k < kChapters.length; k++) {
         const chapter = kChapters[(round + k) % kChapters.length] ?? 1;
         const exercise = ((round + chapter) % 10) + 1;
-        const ms = await app.open(chapter, exercise);
+        const { first, whole } = await app.open(chapter, exercise);
         // The machine's speed drifts over a run: the parse it is set against is timed beside it.
         const parse = timeParses(sheetOf(chapter, exercise));
-        (samples[chapter] ??= []).push(ms);
+        (samples[chapter] ??= []).push(first);
+        (wholes[chapter] ??= []).push(whole);
         (parses[chapter] ??= []).push(parse);
-        (ratios[chapter] ??= []).push(ms / parse);
+        (ratios[chapter] ??= []).push(first / parse);
+        (wholeRatios[chapter] ??= []).push(whole / parse);
       }
     });
   }
@@ -109,8 +122,10 @@ it("times a learner's first open of an exercise in each chapter", async () => {
     chapters: kChapters.map((chapter) => ({
       chapter,
       open: summarize(samples[chapter] ?? []),
+      whole: summarize(wholes[chapter] ?? []),
       parseDocument: summarize(parses[chapter] ?? []),
       ratio: summarize(ratios[chapter] ?? []),
+      wholeRatio: summarize(wholeRatios[chapter] ?? []),
     })),
   };
   writeResult(result);

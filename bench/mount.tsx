@@ -70,6 +70,45 @@ export async function mount(element: ReactElement): Promise<{ root: Root; ms: nu
   return { root, ms };
 }
 
+/**
+ * Mounts as `mount` does, then waits for `drawn(root)` to hold: for a screen that draws what lies
+ * below its first screen in a render after the first. The checks are polled between the
+ * scheduler's tasks, and their own time is taken out of the figure; `firstMs` is the first
+ * commit's, to the end of its effects.
+ */
+export async function mountUntil(
+  element: ReactElement,
+  drawn: (root: Root) => boolean,
+): Promise<{ root: Root; ms: number; firstMs: number }> {
+  const root = createRoot();
+  let done!: () => void;
+  const finished = new Promise<void>((resolve) => (done = resolve));
+  const t0 = nowMs();
+  root.render(<Probe onDone={done}>{element}</Probe>);
+  await finished;
+  const firstMs = nowMs() - t0;
+  let checking = 0;
+  for (let i = 0; ; i++) {
+    const c0 = nowMs();
+    const whole = drawn(root);
+    checking += nowMs() - c0;
+    if (whole) break;
+    if (i > 10_000) throw new Error('The rest of the screen never came');
+    await tick();
+  }
+  return { root, ms: nowMs() - t0 - checking, firstMs };
+}
+
+/** Time to mount `element` until `drawn(root)` holds, with the tear-down untimed. */
+export async function timeMountUntil(
+  element: () => ReactElement,
+  drawn: (root: Root) => boolean,
+): Promise<number> {
+  const { root, ms } = await mountUntil(element(), drawn);
+  await unmount(root);
+  return ms;
+}
+
 export async function unmount(root: Root): Promise<void> {
   root.unmount();
   // The unmount and its effect clean-ups run in later scheduler tasks.

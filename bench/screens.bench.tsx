@@ -17,9 +17,10 @@ import {
   kWarmOnly,
   repetitions,
   jsEngineMode,
-  mount,
+  mountUntil,
   reactBuild,
   timeMount,
+  timeMountUntil,
   unmount,
   writeResult,
 } from './mount';
@@ -30,6 +31,7 @@ import {
   type ScreensBenchOutput,
   type TapBenchResult,
 } from './results';
+import { answersDrawn, exerciseDrawn } from './drawn';
 import { longestSheet } from './sheets';
 import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
 
@@ -63,10 +65,10 @@ function inNavigator(Screen: ComponentType): ReactElement {
  * Fails the run if a mount parses the screen's sheet: the bank's sheets come with their blocks,
  * so the first visit draws as every other does. Fails it too if the screen drew its error screen.
  */
-async function checkMount(Screen: ComponentType): Promise<void> {
+async function checkMount(Screen: ComponentType, drawn: (root: Root) => boolean): Promise<void> {
   const spy = jest.spyOn(parser, 'parseSheet');
   const errors = jest.spyOn(console, 'error');
-  await timeMount(() => inNavigator(Screen));
+  await timeMountUntil(() => inNavigator(Screen), drawn);
   const parses = spy.mock.calls.filter(([html]) => html.length > 1000).length;
   const failures = errors.mock.calls.length;
   spy.mockRestore();
@@ -84,8 +86,8 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
   const { chapter, exercise } = sheet;
   const Exercise = exerciseScreen(chapter, exercise);
   const Answers = answersScreen(chapter, exercise);
-  await checkMount(Exercise);
-  await checkMount(Answers);
+  await checkMount(Exercise, exerciseDrawn);
+  await checkMount(Answers, answersDrawn);
   // The same screen with no key to its exercise, so nothing to choose: the sheet as it was drawn
   // before options could be chosen, to weigh what choosing adds in the same process.
   const answerKey = catalogue.answerKey;
@@ -96,15 +98,15 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
   const mountKeyless = async () => {
     keyless = true;
     try {
-      return await timeMount(() => inNavigator(Exercise));
+      return await timeMountUntil(() => inNavigator(Exercise), exerciseDrawn);
     } finally {
       keyless = false;
     }
   };
   const contenders: Contender[] = [
-    { name: 'exercise', run: () => timeMount(() => inNavigator(Exercise)) },
+    { name: 'exercise', run: () => timeMountUntil(() => inNavigator(Exercise), exerciseDrawn) },
     { name: kNothingToChoose, run: mountKeyless },
-    { name: 'answers', run: () => timeMount(() => inNavigator(Answers)) },
+    { name: 'answers', run: () => timeMountUntil(() => inNavigator(Answers), answersDrawn) },
     { name: 'native ad slot alone', run: () => timeMount(() => <NativeAdContainer />) },
     {
       name: 'answer-key button alone',
@@ -147,7 +149,7 @@ async function redrawn(row: TestInstance, before: object): Promise<void> {
 
 it('redraws one question, not the sheet, for a tap on an option', async () => {
   const { chapter, exercise } = longestSheet();
-  const { root } = await mount(inNavigator(exerciseScreen(chapter, exercise)));
+  const { root } = await mountUntil(inNavigator(exerciseScreen(chapter, exercise)), exerciseDrawn);
   const rows = optionRows(root);
   if (rows.length !== 40) throw new Error(`Expected 40 option rows, found ${rows.length}`);
   // Question 5 (rows 16 to 19): choose b, move to c, clear c; and again.
@@ -203,7 +205,7 @@ it('retains no more heap after 500 mounts and unmounts of an exercise screen tha
   const { chapter, exercise } = longestSheet();
   const Exercise = exerciseScreen(chapter, exercise);
   const heapAt = await heapOver(async () => {
-    const { root } = await mount(inNavigator(Exercise));
+    const { root } = await mountUntil(inNavigator(Exercise), exerciseDrawn);
     await unmount(root);
   });
   // The simulated network keeps a record of every native ad it made, released or not: what a

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { JsonElement, TestInstance } from 'test-renderer';
 
@@ -8,6 +8,7 @@ import { kIconGlyphs } from '../components/icon_glyphs';
 import { colors } from '../constants';
 import { ChoiceStore } from '../screens/tab1/choices';
 import * as parser from './parse_sheet';
+import { atFirstCommit } from '../../testing/first_commit';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
 
@@ -26,11 +27,16 @@ function textOf(node: Node): string {
   return typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
 }
 
-async function draw(html: string, firstScreen?: number) {
-  const result = await render(
-    <SheetView html={html} settings={kRenderSettings} firstScreen={firstScreen} />,
-  );
-  const body = result.toJSON();
+async function draw(html: string) {
+  const result = await render(<SheetView html={html} settings={kRenderSettings} />);
+  return { ...result, ...drawnSheet(result.toJSON()) };
+}
+
+/** The sheet's body, its blocks, and its tables as the rows drawn for them. */
+function drawnSheet(json: JsonElement | JsonElement[] | string | null) {
+  const top = Array.isArray(json) ? json[0] : json;
+  // A root's container is drawn as an element of no type around what it holds.
+  const body = isElement(top) && top.type === '' ? top.children?.[0] : top;
   if (!isElement(body)) throw new Error('nothing drawn');
   const blocks = (body.children ?? []).filter(isElement);
   const isGapBox = (b: JsonElement) => b.type === 'View' && (b.children ?? []).length === 0;
@@ -54,7 +60,7 @@ async function draw(html: string, firstScreen?: number) {
   // A row of one cell is drawn as the cell itself.
   const cells = (table: readonly JsonElement[]) =>
     table.map((row) => (row.type === 'Text' ? row : ((row.children ?? [])[0] as JsonElement)));
-  return { ...result, body, blocks, tables, gaps, cells };
+  return { body, blocks, tables, gaps, cells };
 }
 
 function exercise(first: Partial<Question> = {}): Exercise {
@@ -345,13 +351,18 @@ describe('SheetView on a first screen', () => {
   const tableTexts = (tables: readonly JsonElement[][]) =>
     tables.map((rows) => rows.map(textOf).join('|'));
 
-  it('draws a growing start of the sheet as the height grows: one table at least, all at most', async () => {
+  it('draws a growing start of the sheet as the height grows, then the rest', async () => {
     const whole = tableTexts((await draw(sheet)).tables);
     const drawn: number[] = [];
     for (const height of [0, 100, 200, 400, 800, 1600, 3200, 1e6]) {
-      const { tables } = await draw(sheet, height);
-      expect(tableTexts(tables)).toEqual(whole.slice(0, tables.length));
-      drawn.push(tables.length);
+      const { first, root } = await atFirstCommit(
+        <SheetView html={sheet} settings={kRenderSettings} firstScreen={height} />,
+        (container) => tableTexts(drawnSheet(container.toJSON()).tables),
+      );
+      expect(first).toEqual(whole.slice(0, first.length));
+      expect(tableTexts(drawnSheet(root.container.toJSON()).tables)).toEqual(whole);
+      await act(async () => root.unmount());
+      drawn.push(first.length);
     }
     expect(drawn[0]).toBe(1);
     expect(drawn.at(-1)).toBe(10);
@@ -361,15 +372,17 @@ describe('SheetView on a first screen', () => {
 
   it('keeps the questions of the first frame as drawn when the rest comes', async () => {
     const store = new ChoiceStore(10);
-    const view = await render(
+    const groups = (container: TestInstance) =>
+      container.queryAll((n) => n.props.role === 'radiogroup').map((g) => g.props);
+    const { first, root } = await atFirstCommit(
       <SheetView html={sheet} settings={kRenderSettings} choices={store} firstScreen={300} />,
+      groups,
     );
-    const groups = () => view.container.queryAll((n) => n.props.role === 'radiogroup');
-    const first = groups().map((g) => g.props);
     expect(first.length).toBeGreaterThan(0);
     expect(first.length).toBeLessThan(10);
-    await view.rerender(<SheetView html={sheet} settings={kRenderSettings} choices={store} />);
-    expect(groups()).toHaveLength(10);
-    expect(groups().every((g, i) => i >= first.length || g.props === first[i])).toBe(true);
+    const last = groups(root.container);
+    expect(last).toHaveLength(10);
+    expect(first.every((props, i) => last[i] === props)).toBe(true);
+    await act(async () => root.unmount());
   });
 });

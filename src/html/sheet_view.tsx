@@ -13,6 +13,7 @@ import {
   type TableBorder,
 } from './parse_sheet';
 import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/icon_glyphs';
+import { useFirstFrameDrawn } from '../components/first_frame';
 import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
 import { kRadioGroupKeys } from './option_keys';
@@ -45,8 +46,9 @@ export interface SheetViewProps {
   /** Per question, the chosen option to mark right or wrong; none, the sheet as it is. */
   readonly marks?: readonly (OptionMark | null)[];
   /**
-   * The most of the sheet a first screen can show, in points. While given, only the blocks that
-   * may show in that height are drawn: the screen's first frame waits for no more.
+   * The most of the sheet a first screen can show, in points. Given, the first frame draws only
+   * the blocks that may show in that height, and the render right after it the rest: the
+   * screen's first frame waits for no more.
    */
   readonly firstScreen?: number;
 }
@@ -482,6 +484,8 @@ function SheetViewBase({ html, settings, choices, marks, firstScreen }: SheetVie
     [known, html, settings.caching],
   );
   const sheet = known ?? cached ?? parseSheet(html);
+  const drawn = useFirstFrameDrawn(firstScreen !== undefined);
+  const limit = drawn ? undefined : firstScreen;
   const face = typeface();
   const bold = typeface('700');
   const styles = sharedStyles(settings, fontScale, face, bold);
@@ -489,15 +493,14 @@ function SheetViewBase({ html, settings, choices, marks, firstScreen }: SheetVie
     // Nothing to draw from the markup: show the text as it is.
     if (!sheet.visible) return <Text style={styles.text}>{html}</Text>;
     const all = sheet.blocks;
-    const count =
-      firstScreen === undefined ? all.length : firstScreenBlocks(all, styles, firstScreen);
+    const count = limit === undefined ? all.length : firstScreenBlocks(all, styles, limit);
     const blocks = count < all.length ? all.slice(0, count) : all;
     return choices ? (
       <ChoosableBlocks blocks={blocks} styles={styles} choices={choices} />
     ) : (
       renderBlocks(blocks, styles, { chosen: kNone, drawn: [], marks })
     );
-  }, [sheet, styles, html, choices, marks, firstScreen]);
+  }, [sheet, styles, html, choices, marks, limit]);
   return <View style={styles.body}>{content}</View>;
 }
 

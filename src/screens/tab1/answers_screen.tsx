@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerKey, answerSheet } from '../../bank/catalogue';
 import { BandedList, useFirstScreenHeight } from '../../components/banded_list';
-import { useFirstFrameDrawn } from '../../components/first_frame';
 import { namedScreen, screenCache } from '../../components/named_screen';
 import { kNativeSlotOuterHeight, NativeAdContainer } from '../../components/native_ad_container';
 import { colors } from '../../constants';
@@ -24,7 +23,6 @@ function AnswersBody(props: { readonly chapter: number; readonly exercise: numbe
     return choices && key ? scoreChoices(choices, key) : null;
   }, [choices, chapter, exercise]);
   // The rows below the first screen come with the next render.
-  const drawn = useFirstFrameDrawn();
   const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
@@ -39,7 +37,7 @@ function AnswersBody(props: { readonly chapter: number; readonly exercise: numbe
           html={answerSheet(chapter, exercise)}
           settings={kRenderSettings}
           marks={score?.marks}
-          firstScreen={drawn ? undefined : firstScreen}
+          firstScreen={firstScreen}
         />
       </BandedList>
     </SafeAreaView>

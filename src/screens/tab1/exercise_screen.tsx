@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { answerKey, questionSheet } from '../../bank/catalogue';
 import { AdManager } from '../../components/ad_manager';
 import { BandedList, useFirstScreenHeight } from '../../components/banded_list';
-import { useFirstFrameDrawn } from '../../components/first_frame';
+import { AfterFirstFrame } from '../../components/first_frame';
 import { KButtonBar } from '../../components/k_button_bar';
 import { namedScreen, screenCache } from '../../components/named_screen';
 import { kNativeSlotOuterHeight, NativeAdContainer } from '../../components/native_ad_container';
@@ -169,7 +169,6 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
     }, [state]),
   );
   // The questions below the first screen and the key button after them come with the next render.
-  const drawn = useFirstFrameDrawn();
   const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
@@ -179,9 +178,11 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
           html={questionSheet(chapter, exercise)}
           settings={kRenderSettings}
           choices={state.choices ?? undefined}
-          firstScreen={drawn ? undefined : firstScreen}
+          firstScreen={firstScreen}
         />
-        {drawn && <KButtonBar onConfirm={state.showRewardedAd} />}
+        <AfterFirstFrame>
+          <KButtonBar onConfirm={state.showRewardedAd} />
+        </AfterFirstFrame>
       </BandedList>
     </SafeAreaView>
   );

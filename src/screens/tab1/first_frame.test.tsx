@@ -1,13 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import {
-  act,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-  useLayoutEffect,
-} from 'react';
-import { createRoot, type TestInstance } from 'test-renderer';
+import { act, type ComponentProps, type ComponentType } from 'react';
+import type { TestInstance } from 'test-renderer';
 
+import { atFirstCommit } from '../../../testing/first_commit';
 import { installTestPlatform } from '../../../testing/platform';
 import { kAnswerKeysLabel } from '../../components/k_button_bar';
 import { answersScreen } from './answers_screen';
@@ -23,13 +18,6 @@ const kNavigation = {
 
 const kRoute = { key: 'sheet', name: 'sheet', params: undefined };
 
-/** Runs `look` in the first commit's layout effects: after its mutations, before any later render. */
-function FirstCommit(props: { readonly look: () => void; readonly children: ReactNode }) {
-  const { look } = props;
-  useLayoutEffect(() => look(), [look]);
-  return props.children;
-}
-
 const groups = (root: TestInstance) => root.queryAll((n) => n.props.role === 'radiogroup');
 const keyButton = (root: TestInstance) =>
   root.queryAll((n) => n.props.accessibilityLabel === kAnswerKeysLabel);
@@ -38,29 +26,17 @@ const optionRows = (root: TestInstance) =>
 
 async function firstAndLast(Screen: ComponentType, count: (root: TestInstance) => number) {
   installTestPlatform();
-  const root = createRoot();
-  let first = -1;
-  let key = -1;
-  await act(async () => {
-    root.render(
-      <NavigationContext.Provider value={kNavigation}>
-        <NavigationRouteContext.Provider value={kRoute}>
-          <FirstCommit
-            look={() => {
-              first = count(root.container);
-              key = keyButton(root.container).length;
-            }}
-          >
-            <Screen />
-          </FirstCommit>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>,
-    );
-  });
-  const last = count(root.container);
-  const lastKey = keyButton(root.container).length;
+  const { first, root } = await atFirstCommit(
+    <NavigationContext.Provider value={kNavigation}>
+      <NavigationRouteContext.Provider value={kRoute}>
+        <Screen />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    (container) => ({ count: count(container), key: keyButton(container).length }),
+  );
+  const last = { count: count(root.container), key: keyButton(root.container).length };
   await act(async () => root.unmount());
-  return { first, last, key, lastKey };
+  return { first: first.count, key: first.key, last: last.count, lastKey: last.key };
 }
 
 describe("a sheet screen's first frame", () => {
