@@ -14,12 +14,15 @@ export interface FirstOpenResult {
   readonly rounds: number;
   readonly chapters: readonly {
     readonly chapter: number;
-    /** The exercise screen's first mount in a fresh app, ms. */
+    /** The exercise screen's first mount in a fresh app, to its first frame's effects, ms. */
     readonly open: Summary;
+    /** The same, to the rest of the sheet and the key button drawn in the render after, ms. */
+    readonly whole: Summary;
     /** htmlparser2's parseDocument of each sheet opened, timed beside its open: medians, ms. */
     readonly parseDocument: Summary;
-    /** Each open ÷ the parse of its own sheet. */
+    /** Each open ÷ the parse of its own sheet, to the first frame and to the whole sheet. */
     readonly ratio: Summary;
+    readonly wholeRatio: Summary;
   }[];
 }
 
@@ -54,6 +57,8 @@ export function firstOpenReport(result: FirstOpenResult): SectionReport {
     `${fmtMs(c.open.median)} (${fmtRange(c.open)})`,
     `${fmtMs(c.parseDocument.median)} (${fmtRange(c.parseDocument)})`,
     `${c.ratio.median.toFixed(2)}× (${c.ratio.p25.toFixed(2)}–${c.ratio.p75.toFixed(2)})`,
+    `${fmtMs(c.whole.median)} (${fmtRange(c.whole)})`,
+    `${c.wholeRatio.median.toFixed(2)}× (${c.wholeRatio.p25.toFixed(2)}–${c.wholeRatio.p75.toFixed(2)})`,
     String(c.open.n),
   ]);
   const body = [
@@ -66,13 +71,27 @@ export function firstOpenReport(result: FirstOpenResult): SectionReport {
     "as far as a learner's road to a chapter takes it (exercise screens of the blank chapter",
     'mounted and gone); then one exercise of each written chapter opens, the chapters taking turns',
     'at going first and each round opening other exercises: the exercise screen mounts in a',
-    'navigation context that only lends it a navigator, timed to the end of its effects, and',
-    'whatever it asks of the bank on the way (building the sheet pair) is in the time. Each open',
+    "navigation context that only lends it a navigator, timed to the end of its first frame's",
+    'effects, and whatever it asks of the bank on the way (building the sheet pair) is in the time.',
+    'The screen draws the questions of its first screen first and the rest, with the key button,',
+    'in the render right after: "whole sheet drawn" times the same open until that is in too (the',
+    'checks for it taken out). The goal is on the first frame, what the learner waits for. Each open',
     "is set against htmlparser2's `parseDocument` of the same question sheet, timed right after",
     `it in the same process (median of ${kParsesBeside} parses; the parser warmed on every sheet first), as the`,
     "machine's speed drifts over a run. Times in ms: median (25th–75th percentile).",
     '',
-    table(['chapter', 'first open', 'parseDocument', 'open ÷ parseDocument', 'opens'], rows),
+    table(
+      [
+        'chapter',
+        'first open',
+        'parseDocument',
+        'open ÷ parseDocument',
+        'whole sheet drawn',
+        'whole ÷ parseDocument',
+        'opens',
+      ],
+      rows,
+    ),
   ].join('\n');
   return { title: '6. First open of an exercise', goals, body };
 }
