@@ -92,9 +92,9 @@ it("times a learner's first open of an exercise in each chapter", async () => {
   const ratios: Record<string, number[]> = {};
   const wholeRatios: Record<string, number[]> = {};
   // The parser's code warmed on every sheet the rounds open, as the app's is by the blank chapter.
-  const sheetOf = (chapter: number, exercise: number) => questionSheet(chapter, exercise);
   for (const chapter of kChapters) {
-    for (let e = 1; e <= 10; e++) for (let i = 0; i < 5; i++) parseDocument(sheetOf(chapter, e));
+    for (let e = 1; e <= 10; e++)
+      for (let i = 0; i < 5; i++) parseDocument(questionSheet(chapter, e));
   }
   for (let round = 0; round < kRounds; round++) {
     await inFreshApp(async (app) => {
@@ -105,7 +105,7 @@ it("times a learner's first open of an exercise in each chapter", async () => {
         const exercise = ((round + chapter) % 10) + 1;
         const { first, whole } = await app.open(chapter, exercise);
         // The machine's speed drifts over a run: the parse it is set against is timed beside it.
-        const parse = timeParses(sheetOf(chapter, exercise));
+        const parse = timeParses(questionSheet(chapter, exercise));
         (samples[chapter] ??= []).push(first);
         (wholes[chapter] ??= []).push(whole);
         (parses[chapter] ??= []).push(parse);

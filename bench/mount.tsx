@@ -80,13 +80,8 @@ export async function mountUntil(
   element: ReactElement,
   drawn: (root: Root) => boolean,
 ): Promise<{ root: Root; ms: number; firstMs: number }> {
-  const root = createRoot();
-  let done!: () => void;
-  const finished = new Promise<void>((resolve) => (done = resolve));
-  const t0 = nowMs();
-  root.render(<Probe onDone={done}>{element}</Probe>);
-  await finished;
-  const firstMs = nowMs() - t0;
+  const { root, ms: firstMs } = await mount(element);
+  const t1 = nowMs();
   let checking = 0;
   for (let i = 0; ; i++) {
     const c0 = nowMs();
@@ -96,7 +91,7 @@ export async function mountUntil(
     if (i > 10_000) throw new Error('The rest of the screen never came');
     await tick();
   }
-  return { root, ms: nowMs() - t0 - checking, firstMs };
+  return { root, ms: firstMs + nowMs() - t1 - checking, firstMs };
 }
 
 /** Time to mount `element` until `drawn(root)` holds, with the tear-down untimed. */
