@@ -1,0 +1,209 @@
+// Runs after the shipped .hbc in the same hostrun runtime: evaluates the bundle's src/ modules,
+// reads the sheets the shipped code builds and parses, mounts the root, and walks a learner's road
+// through the stand-in host, one `@@ name json` line per finding for the check to compare.
+/* global print, __hostrun, __standIn, __standInHost, __r */
+(function (g) {
+  'use strict';
+  var host = __standInHost;
+  var data = __standIn;
+  var kRootTag = 11;
+
+  function out(name, value) {
+    print('@@ ' + name + ' ' + JSON.stringify(value));
+  }
+  function wait(ms) {
+    return new Promise(function (resolve) {
+      setTimeout(resolve, ms);
+    });
+  }
+
+  // ---- every src/ module, as Metro wrote it ----
+  var failed = [];
+  data.srcModules.forEach(function (m) {
+    var reported = host.report.exceptions.length;
+    try {
+      __r(m.id);
+    } catch (error) {
+      failed.push(m.source + ': ' + String(error));
+    }
+    var errors = host.report.exceptions.slice(reported);
+    if (errors.length > 0) failed.push(m.source + ': ' + errors.join('; '));
+  });
+  out('modules', { count: data.srcModules.length, failed: failed });
+
+  function moduleOf(source) {
+    for (var i = 0; i < data.srcModules.length; i++) {
+      if (data.srcModules[i].source === '/' + source) return __r(data.srcModules[i].id);
+    }
+    throw new Error('The bundle holds no module from ' + source);
+  }
+
+  // ---- the sheets the shipped code builds, and how it parses them ----
+  try {
+    var catalogue = moduleOf('src/bank/catalogue.ts');
+    var parse = moduleOf('src/html/parse_sheet.ts').parseSheet;
+    var sheets = [];
+    var parsed = [];
+    for (var c = 1; c <= data.chapters; c++) {
+      for (var e = 1; e <= data.exercises; e++) {
+        var q = catalogue.questionSheet(c, e);
+        var a = catalogue.answerSheet(c, e);
+        sheets.push([q, a]);
+        parsed.push([parse(q), parse(a)]);
+      }
+    }
+    out('sheets', sheets);
+    out('parsed', parsed);
+  } catch (error) {
+    out('sheets', String(error) + '\n' + (error && error.stack));
+  }
+
+  // ---- the root, and the road ----
+  function screens() {
+    // The native stack's screens, in order: the last is the one on top.
+    var found = [];
+    host.walkNodes(host.tree(kRootTag), function (n) {
+      if (n.viewName === 'RNSScreenStack') {
+        n.children.forEach(function (s) {
+          if (s.viewName === 'RNSScreen') found.push(s);
+        });
+        return false;
+      }
+      return true;
+    });
+    return found;
+  }
+  function topScreen() {
+    var all = screens();
+    return all[all.length - 1];
+  }
+  function topTexts() {
+    var top = topScreen();
+    var texts = [];
+    if (top) {
+      host.walkNodes([top], function (n) {
+        if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string') texts.push(n.props.text);
+      }, []);
+    }
+    return texts;
+  }
+  function allTexts() {
+    return host.texts(kRootTag);
+  }
+  /** The deepest node drawing exactly `text` (a paragraph), on the top screen, or anywhere. */
+  function findText(text, anywhere) {
+    var found = null;
+    var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
+    host.walkNodes(roots, function (n) {
+      if (n.viewName === 'RCTText' && host.textOf(n) === text) found = n;
+    }, []);
+    return found;
+  }
+  function findAll(test, anywhere) {
+    var found = [];
+    var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
+    host.walkNodes(roots, function (n) {
+      if (test(n)) found.push(n);
+    }, []);
+    return found;
+  }
+  async function until(what, test, ms) {
+    var limit = ms || 30000;
+    for (var t = 0; t <= limit; t += 50) {
+      if (test()) return true;
+      await wait(50);
+    }
+    throw new Error('waited ' + limit + ' virtual ms for ' + what + '; on top: ' + JSON.stringify(topTexts().slice(0, 40)));
+  }
+  async function pressText(text, anywhere) {
+    await until('"' + text + '"', function () {
+      return findText(text, anywhere) !== null;
+    });
+    host.press(findText(text, anywhere));
+    await wait(200);
+  }
+
+  var road = [];
+  function step(name, extra) {
+    var entry = { step: name, texts: topTexts() };
+    if (extra) for (var k in extra) entry[k] = extra[k];
+    road.push(entry);
+  }
+
+  async function walk() {
+    g.RN$AppRegistry.runApplication('main', { rootTag: kRootTag, initialProps: {}, fabric: true });
+    await until('the splash screen', function () {
+      return allTexts().indexOf('Continue') >= 0;
+    });
+    await wait(500);
+    out('splash', allTexts());
+
+    await pressText('Continue');
+    await until('the home screen', function () {
+      return findText('Chapter 3') !== null;
+    });
+    step('home');
+
+    await pressText('Chapter 3');
+    await until('chapter 3', function () {
+      return findText('Exercise 7') !== null;
+    });
+    step('chapter 3');
+
+    await pressText('Exercise 7');
+    await until('the questions of exercise 3.7', function () {
+      return findText(data.keysLabel) !== null;
+    }, 60000);
+    var radios = findAll(function (n) {
+      return n.viewName === 'RCTText' && (n.props.role === 'radio' || n.props.accessibilityRole === 'radio');
+    });
+    step('exercise 3.7', { radios: radios.length });
+
+    // The first option of the first question, the second of the second, the third of the third.
+    for (var i = 0; i < 3; i++) {
+      var options = findAll(function (n) {
+        return n.viewName === 'RCTText' && (n.props.role === 'radio' || n.props.accessibilityRole === 'radio');
+      });
+      host.press(options[i * 4 + i]);
+      await wait(300);
+    }
+    step('three chosen', {
+      checked: findAll(function (n) {
+        var state = n.props.accessibilityState;
+        return n.viewName === 'RCTText' && ((state && state.checked === true) || n.props['aria-checked'] === true);
+      }).length,
+    });
+
+    await pressText(data.keysLabel);
+    await until('the answer-key dialog', function () {
+      return findText(data.dialogTitle, true) !== null;
+    });
+    step('dialog', { dialog: [data.dialogTitle, data.dialogContent].filter(function (t) { return findText(t, true) !== null; }) });
+
+    await pressText(data.okLabel, true);
+    await until('the answers of exercise 3.7', function () {
+      return findAll(function (n) {
+        return n.props.testID === 'score';
+      }).length > 0;
+    }, 120000);
+    var score = findAll(function (n) {
+      return n.props.testID === 'score';
+    });
+    step('answers', { score: host.textOf(score[0]) });
+  }
+
+  walk().then(
+    function () {
+      out('road', road);
+      out('host', host.report);
+      out('done', true);
+      __hostrun.exit(0);
+    },
+    function (error) {
+      out('road', road);
+      out('host', host.report);
+      out('walkError', String(error) + '\n' + (error && error.stack));
+      __hostrun.exit(3);
+    },
+  );
+})(globalThis);
