@@ -39,8 +39,20 @@
     },
     DeviceInfo: {
       Dimensions: {
-        windowPhysicalPixels: { width: 1080, height: 2400, scale: 2.625, fontScale: 1, densityDpi: 420 },
-        screenPhysicalPixels: { width: 1080, height: 2400, scale: 2.625, fontScale: 1, densityDpi: 420 },
+        windowPhysicalPixels: {
+          width: 1080,
+          height: 2400,
+          scale: 2.625,
+          fontScale: 1,
+          densityDpi: 420,
+        },
+        screenPhysicalPixels: {
+          width: 1080,
+          height: 2400,
+          scale: 2.625,
+          fontScale: 1,
+          densityDpi: 420,
+        },
       },
       isIPhoneX_deprecated: false,
     },
@@ -114,9 +126,15 @@
       // The SDK answers a load later, on the main thread.
       setTimeout(function () {
         if (kind === 'interstitial' && ads.interstitials === 'no-fill') {
-          adEvent(kind, ad, { type: 'error', error: { code: 'no-fill', message: 'No ad to show.' } });
+          adEvent(kind, ad, {
+            type: 'error',
+            error: { code: 'no-fill', message: 'No ad to show.' },
+          });
         } else {
-          adEvent(kind, ad, { type: kind === 'rewarded' ? 'rewarded_loaded' : 'loaded', data: kind === 'rewarded' ? { type: 'coins', amount: 1 } : undefined });
+          adEvent(kind, ad, {
+            type: kind === 'rewarded' ? 'rewarded_loaded' : 'loaded',
+            data: kind === 'rewarded' ? { type: 'coins', amount: 1 } : undefined,
+          });
         }
       }, 50);
     };
@@ -165,11 +183,20 @@
         return __hostrun.now();
       },
     },
-    Appearance: { getColorScheme: function () { return 'light'; }, setColorScheme: nothing },
+    Appearance: {
+      getColorScheme: function () {
+        return 'light';
+      },
+      setColorScheme: nothing,
+    },
     ExceptionsManager: {
       reportException: function (data) {
         if (!data.isFatal && data.name === 'console.error') report.errors.push(data.message);
-        else report.exceptions.push(String(data.message) + (data.stack ? '\n' + JSON.stringify(data.stack.slice(0, 8)) : ''));
+        else
+          report.exceptions.push(
+            String(data.message) +
+              (data.stack ? '\n' + JSON.stringify(data.stack.slice(0, 8)) : ''),
+          );
       },
       reportFatalException: function (message) {
         report.exceptions.push(String(message));
@@ -223,7 +250,9 @@
     // and each module the app asks for is answered as a TurboModule here instead.
     ExpoModulesCore: { installModules: nothing },
     ExpoFontLoader: {
-      getLoadedFonts: function () { return []; },
+      getLoadedFonts: function () {
+        return [];
+      },
       loadAsync: resolved(undefined),
     },
     ExpoFontUtils: {},
@@ -276,9 +305,15 @@
       },
     },
     // The ads library's modules.
-    RNAppModule: { eventsNotifyReady: nothing, eventsAddListener: nothing, eventsRemoveListener: nothing },
+    RNAppModule: {
+      eventsNotifyReady: nothing,
+      eventsAddListener: nothing,
+      eventsRemoveListener: nothing,
+    },
     RNGoogleMobileAdsModule: {
-      getConstants: function () { return {}; },
+      getConstants: function () {
+        return {};
+      },
       initialize: function () {
         report.nativeCalls.push('initialize');
         return Promise.resolve([]);
@@ -334,19 +369,27 @@
   var modules = {};
   function turboModule(name) {
     if (name === kFeatureFlags) {
-      return new Proxy({}, {
-        get: function (t, key) {
-          return typeof key === 'string' && key !== 'then' ? nothing : undefined;
+      return new Proxy(
+        {},
+        {
+          get: function (t, key) {
+            return typeof key === 'string' && key !== 'then' ? nothing : undefined;
+          },
         },
-      });
+      );
     }
     var methods = kMethods[name];
     if (!methods) return null;
-    var constants = name === 'ExponentConstants'
-      ? { manifest: JSON.stringify(appConfig()), executionEnvironment: 'bare' }
-      : kConstants[name] || {};
+    var constants =
+      name === 'ExponentConstants'
+        ? { manifest: JSON.stringify(appConfig()), executionEnvironment: 'bare' }
+        : kConstants[name] || {};
     var own = {
-      getConstants: methods.getConstants || function () { return constants; },
+      getConstants:
+        methods.getConstants ||
+        function () {
+          return constants;
+        },
       addListener: nothing,
       removeListeners: nothing,
     };
@@ -382,7 +425,14 @@
   var rootSets = {};
   var eventHandler = null;
   function node(tag, viewName, rootTag, props, handle) {
-    return { tag: tag, viewName: viewName, rootTag: rootTag, props: props || {}, children: [], handle: handle };
+    return {
+      tag: tag,
+      viewName: viewName,
+      rootTag: rootTag,
+      props: props || {},
+      children: [],
+      handle: handle,
+    };
   }
   function merged(a, b) {
     var out = {};
@@ -400,28 +450,58 @@
     createNode: function (tag, viewName, rootTag, props, handle) {
       return node(tag, viewName, rootTag, merged({}, props), handle);
     },
-    cloneNode: function (n) { return clone(n, null, false); },
-    cloneNodeWithNewChildren: function (n) { return clone(n, null, true); },
-    cloneNodeWithNewProps: function (n, p) { return clone(n, p, false); },
-    cloneNodeWithNewChildrenAndProps: function (n, p) { return clone(n, p, true); },
-    appendChild: function (parent, child) { parent.children.push(child); },
-    createChildSet: function () { return []; },
-    appendChildToSet: function (set, child) { set.push(child); },
-    completeRoot: function (rootTag, set) { rootSets[rootTag] = set; },
+    cloneNode: function (n) {
+      return clone(n, null, false);
+    },
+    cloneNodeWithNewChildren: function (n) {
+      return clone(n, null, true);
+    },
+    cloneNodeWithNewProps: function (n, p) {
+      return clone(n, p, false);
+    },
+    cloneNodeWithNewChildrenAndProps: function (n, p) {
+      return clone(n, p, true);
+    },
+    appendChild: function (parent, child) {
+      parent.children.push(child);
+    },
+    createChildSet: function () {
+      return [];
+    },
+    appendChildToSet: function (set, child) {
+      set.push(child);
+    },
+    completeRoot: function (rootTag, set) {
+      rootSets[rootTag] = set;
+    },
     setNativeProps: nothing,
-    dispatchCommand: function (n, command) { report.nativeCalls.push('command ' + n.viewName + '.' + command); },
+    dispatchCommand: function (n, command) {
+      report.nativeCalls.push('command ' + n.viewName + '.' + command);
+    },
     sendAccessibilityEvent: nothing,
     // Every view measures as the whole window: a touch at its middle falls inside it.
-    measure: function (n, cb) { cb(0, 0, 411, 914, 0, 0); },
-    measureInWindow: function (n, cb) { cb(0, 0, 411, 914); },
-    measureLayout: function (n, rel, fail, cb) { cb(0, 0, 411, 914); },
+    measure: function (n, cb) {
+      cb(0, 0, 411, 914, 0, 0);
+    },
+    measureInWindow: function (n, cb) {
+      cb(0, 0, 411, 914);
+    },
+    measureLayout: function (n, rel, fail, cb) {
+      cb(0, 0, 411, 914);
+    },
     configureNextLayoutAnimation: nothing,
-    registerEventHandler: function (fn) { eventHandler = fn; },
-    getBoundingClientRect: function () { return [0, 0, 411, 914]; },
+    registerEventHandler: function (fn) {
+      eventHandler = fn;
+    },
+    getBoundingClientRect: function () {
+      return [0, 0, 411, 914];
+    },
     findNodeAtPoint: nothing,
     findShadowNodeByTag_DEPRECATED: nothing,
     setIsJSResponder: nothing,
-    unstable_getCurrentEventPriority: function () { return 32; },
+    unstable_getCurrentEventPriority: function () {
+      return 32;
+    },
     unstable_DefaultEventPriority: 32,
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
@@ -445,18 +525,29 @@
     callable[name] = factory;
   };
   g.nativeFabricUIManager = fabricProxy;
-  g.nativeModuleProxy = new Proxy({}, {
-    get: function (t, key) { return typeof key === 'string' ? moduleFor(key) : undefined; },
-  });
-  g.nativePerformanceNow = function () { return __hostrun.now(); };
+  g.nativeModuleProxy = new Proxy(
+    {},
+    {
+      get: function (t, key) {
+        return typeof key === 'string' ? moduleFor(key) : undefined;
+      },
+    },
+  );
+  g.nativePerformanceNow = function () {
+    return __hostrun.now();
+  };
   g.nativeLoggingHook = function (message, level) {
     if (level === 2) report.warnings.push(message);
     if (level >= 3) report.errors.push(message);
   };
   g.requestAnimationFrame = function (fn) {
-    return setTimeout(function () { fn(__hostrun.virtualNow()); }, frameMs);
+    return setTimeout(function () {
+      fn(__hostrun.virtualNow());
+    }, frameMs);
   };
-  g.cancelAnimationFrame = function (id) { clearTimeout(id); };
+  g.cancelAnimationFrame = function (id) {
+    clearTimeout(id);
+  };
 
   // ---- what the walk reads and does ----
   function collectTexts(n, into) {
@@ -506,8 +597,12 @@
   g.__standInHost = {
     report: report,
     ads: ads,
-    roots: function () { return rootSets; },
-    tree: function (rootTag) { return rootSets[rootTag] || []; },
+    roots: function () {
+      return rootSets;
+    },
+    tree: function (rootTag) {
+      return rootSets[rootTag] || [];
+    },
     texts: function (rootTag) {
       var out = [];
       var set = rootSets[rootTag] || [];
@@ -532,4 +627,6 @@
       eventHandler(n.handle, type, payload);
     },
   };
+  // What the global object holds before the bundle runs: the engine's own and this host's.
+  g.__standInHost.globalsBefore = Object.getOwnPropertyNames(g);
 })(globalThis);

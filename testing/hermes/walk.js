@@ -17,6 +17,18 @@
     });
   }
 
+  // Names the bundle's start-up put on the global object itself.
+  var before = {};
+  host.globalsBefore.forEach(function (n) {
+    before[n] = true;
+  });
+  out(
+    'installed',
+    Object.getOwnPropertyNames(g).filter(function (n) {
+      return !before[n] && n !== '__standIn';
+    }),
+  );
+
   // ---- every src/ module, as Metro wrote it ----
   var failed = [];
   data.srcModules.forEach(function (m) {
@@ -81,9 +93,14 @@
     var top = topScreen();
     var texts = [];
     if (top) {
-      host.walkNodes([top], function (n) {
-        if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string') texts.push(n.props.text);
-      }, []);
+      host.walkNodes(
+        [top],
+        function (n) {
+          if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string')
+            texts.push(n.props.text);
+        },
+        [],
+      );
     }
     return texts;
   }
@@ -94,17 +111,25 @@
   function findText(text, anywhere) {
     var found = null;
     var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
-    host.walkNodes(roots, function (n) {
-      if (n.viewName === 'RCTText' && host.textOf(n) === text) found = n;
-    }, []);
+    host.walkNodes(
+      roots,
+      function (n) {
+        if (n.viewName === 'RCTText' && host.textOf(n) === text) found = n;
+      },
+      [],
+    );
     return found;
   }
   function findAll(test, anywhere) {
     var found = [];
     var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
-    host.walkNodes(roots, function (n) {
-      if (test(n)) found.push(n);
-    }, []);
+    host.walkNodes(
+      roots,
+      function (n) {
+        if (test(n)) found.push(n);
+      },
+      [],
+    );
     return found;
   }
   async function until(what, test, ms) {
@@ -113,7 +138,14 @@
       if (test()) return true;
       await wait(50);
     }
-    throw new Error('waited ' + limit + ' virtual ms for ' + what + '; on top: ' + JSON.stringify(topTexts().slice(0, 40)));
+    throw new Error(
+      'waited ' +
+        limit +
+        ' virtual ms for ' +
+        what +
+        '; on top: ' +
+        JSON.stringify(topTexts().slice(0, 40)),
+    );
   }
   async function pressText(text, anywhere) {
     await until('"' + text + '"', function () {
@@ -131,6 +163,7 @@
   }
 
   async function walk() {
+    out('appKeys', g.RN$AppRegistry.getAppKeys());
     g.RN$AppRegistry.runApplication('main', { rootTag: kRootTag, initialProps: {}, fabric: true });
     await until('the splash screen', function () {
       return allTexts().indexOf('Continue') >= 0;
@@ -151,26 +184,40 @@
     step('chapter 3');
 
     await pressText('Exercise 7');
-    await until('the questions of exercise 3.7', function () {
-      return findText(data.keysLabel) !== null;
-    }, 60000);
+    await until(
+      'the questions of exercise 3.7',
+      function () {
+        return findText(data.keysLabel) !== null;
+      },
+      60000,
+    );
     var radios = findAll(function (n) {
-      return n.viewName === 'RCTText' && (n.props.role === 'radio' || n.props.accessibilityRole === 'radio');
+      return (
+        n.viewName === 'RCTText' &&
+        (n.props.role === 'radio' || n.props.accessibilityRole === 'radio')
+      );
     });
     step('exercise 3.7', { radios: radios.length });
 
-    // The first option of the first question, the second of the second, the third of the third.
-    for (var i = 0; i < 3; i++) {
+    // The options the check asks for, each [question, option], pressed as a finger does.
+    for (var i = 0; i < data.choices.length; i++) {
       var options = findAll(function (n) {
-        return n.viewName === 'RCTText' && (n.props.role === 'radio' || n.props.accessibilityRole === 'radio');
+        return (
+          n.viewName === 'RCTText' &&
+          (n.props.role === 'radio' || n.props.accessibilityRole === 'radio')
+        );
       });
-      host.press(options[i * 4 + i]);
+      var choice = data.choices[i];
+      host.press(options[choice[0] * data.optionsPerQuestion + choice[1]]);
       await wait(300);
     }
     step('three chosen', {
       checked: findAll(function (n) {
         var state = n.props.accessibilityState;
-        return n.viewName === 'RCTText' && ((state && state.checked === true) || n.props['aria-checked'] === true);
+        return (
+          n.viewName === 'RCTText' &&
+          ((state && state.checked === true) || n.props['aria-checked'] === true)
+        );
       }).length,
     });
 
@@ -178,14 +225,24 @@
     await until('the answer-key dialog', function () {
       return findText(data.dialogTitle, true) !== null;
     });
-    step('dialog', { dialog: [data.dialogTitle, data.dialogContent].filter(function (t) { return findText(t, true) !== null; }) });
+    step('dialog', {
+      dialog: [data.dialogTitle, data.dialogContent].filter(function (t) {
+        return findText(t, true) !== null;
+      }),
+    });
 
     await pressText(data.okLabel, true);
-    await until('the answers of exercise 3.7', function () {
-      return findAll(function (n) {
-        return n.props.testID === 'score';
-      }).length > 0;
-    }, 120000);
+    await until(
+      'the answers of exercise 3.7',
+      function () {
+        return (
+          findAll(function (n) {
+            return n.props.testID === 'score';
+          }).length > 0
+        );
+      },
+      120000,
+    );
     var score = findAll(function (n) {
       return n.props.testID === 'score';
     });
