@@ -58,4 +58,5 @@ export function hostrun(
 
 /** The stand-in host and the walk, written for Hermes. */
 export const kHermesHost = join(__dirname, 'hermes', 'host.js');
+export const kHermesUi = join(__dirname, 'hermes', 'ui.js');
 export const kHermesWalk = join(__dirname, 'hermes', 'walk.js');

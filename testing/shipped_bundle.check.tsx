@@ -31,6 +31,7 @@ import {
   hostrun,
   type HostrunResult,
   kHermesHost,
+  kHermesUi,
   kHermesWalk,
   skippedLine,
 } from './hermes';
@@ -105,7 +106,7 @@ beforeAll(() => {
   };
   const dataPath = join(work, 'stand_in_data.js');
   writeFileSync(dataPath, `var __standIn = ${JSON.stringify(data)};\n`);
-  run = hostrun(engine, [kHermesHost, dataPath, app.hbcPath, kHermesWalk]);
+  run = hostrun(engine, [kHermesHost, kHermesUi, dataPath, app.hbcPath, kHermesWalk]);
 }, 15 * 60_000);
 
 afterAll(() => {

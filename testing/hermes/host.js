@@ -14,6 +14,7 @@
     errors: [],
     warnings: [],
     unknownMethods: [],
+    quiet: false,
     modulesAsked: [],
     nativeCalls: [],
   };
@@ -79,6 +80,11 @@
     };
   };
 
+  /** Notes a call that reached the native side, unless a bench asked for quiet. */
+  function call(what) {
+    if (!report.quiet) report.nativeCalls.push(what);
+  }
+
   // ---- the device event emitter, as native modules reach it ----
   var callable = {};
   function emitDeviceEvent(name, body) {
@@ -90,8 +96,8 @@
 
   // ---- the ads SDK's native side ----
   var ads = {
-    /** Full-screen requests by kind and request id: {kind, requestId, adUnitId, loads, shows}. */
-    fullScreen: [],
+    /** Live full-screen requests by "kind requestId": {kind, requestId, adUnitId, loads, shows}. */
+    fullScreen: {},
     /** How interstitial loads are answered: 'no-fill' (an error event) or 'fill'. */
     interstitials: 'no-fill',
     consent: {
@@ -109,20 +115,24 @@
     });
   }
   function fullScreenAd(kind, requestId, adUnitId) {
-    for (var i = 0; i < ads.fullScreen.length; i++) {
-      var a = ads.fullScreen[i];
-      if (a.kind === kind && a.requestId === requestId) return a;
+    var key = kind + ' ' + requestId;
+    var made = ads.fullScreen[key];
+    if (!made) {
+      made = { kind: kind, requestId: requestId, adUnitId: adUnitId, loads: 0, shows: 0 };
+      ads.fullScreen[key] = made;
     }
-    var made = { kind: kind, requestId: requestId, adUnitId: adUnitId, loads: 0, shows: 0 };
-    ads.fullScreen.push(made);
     return made;
+  }
+  /** The SDK lets go of an ad once it closed or failed; so does the stand-in. */
+  function release(ad) {
+    delete ads.fullScreen[ad.kind + ' ' + ad.requestId];
   }
   function fullScreenModule(kind) {
     var m = {};
     m[kind + 'Load'] = function (requestId, adUnitId) {
       var ad = fullScreenAd(kind, requestId, adUnitId);
       ad.loads++;
-      report.nativeCalls.push(kind + '.load');
+      call(kind + '.load');
       // The SDK answers a load later, on the main thread.
       setTimeout(function () {
         if (kind === 'interstitial' && ads.interstitials === 'no-fill') {
@@ -141,7 +151,7 @@
     m[kind + 'Show'] = function (requestId, adUnitId) {
       var ad = fullScreenAd(kind, requestId, adUnitId);
       ad.shows++;
-      report.nativeCalls.push(kind + '.show');
+      call(kind + '.show');
       // The video opens, plays to its end (the reward), and is closed by the learner.
       setTimeout(function () {
         adEvent(kind, ad, { type: 'opened' });
@@ -153,6 +163,7 @@
       }
       setTimeout(function () {
         adEvent(kind, ad, { type: 'closed' });
+        release(ad);
       }, 16000);
       return Promise.resolve();
     };
@@ -161,7 +172,7 @@
   }
   function consentAnswer(name) {
     return function () {
-      report.nativeCalls.push('consent.' + name);
+      call('consent.' + name);
       var c = ads.consent;
       return Promise.resolve({
         status: c.status,
@@ -315,11 +326,11 @@
         return {};
       },
       initialize: function () {
-        report.nativeCalls.push('initialize');
+        call('initialize');
         return Promise.resolve([]);
       },
       setRequestConfiguration: function () {
-        report.nativeCalls.push('setRequestConfiguration');
+        call('setRequestConfiguration');
         return Promise.resolve();
       },
       setAppVolume: nothing,
@@ -333,7 +344,7 @@
     RNGoogleMobileAdsNativeModule: {
       // The native ad loads fail as they do with no fill: the slot's own fallback shows.
       load: function () {
-        report.nativeCalls.push('native.load');
+        call('native.load');
         return new Promise(function (resolve, reject) {
           setTimeout(function () {
             var error = new Error('No ad to show.');
@@ -423,6 +434,9 @@
 
   // ---- the Fabric UI manager ----
   var rootSets = {};
+  /** When a bench asks: each commit as [real ms, root tag, its children]. */
+  var commits = null;
+  var releasedAt = 0;
   var eventHandler = null;
   function node(tag, viewName, rootTag, props, handle) {
     return {
@@ -473,10 +487,11 @@
     },
     completeRoot: function (rootTag, set) {
       rootSets[rootTag] = set;
+      if (commits) commits.push([__hostrun.now(), rootTag, set]);
     },
     setNativeProps: nothing,
     dispatchCommand: function (n, command) {
-      report.nativeCalls.push('command ' + n.viewName + '.' + command);
+      call('command ' + n.viewName + '.' + command);
     },
     sendAccessibilityEvent: nothing,
     // Every view measures as the whole window: a touch at its middle falls inside it.
@@ -517,6 +532,11 @@
       };
     },
   });
+
+  // A phone's host gives timers and frames but not setImmediate: React Native's start-up installs
+  // that on the microtask queue. hostrun's own goes, so the bundle's is the one that runs.
+  delete g.setImmediate;
+  delete g.clearImmediate;
 
   var frameMs = 16;
   g.RN$Bridgeless = true;
@@ -618,9 +638,24 @@
       var ts = __hostrun.virtualNow();
       touch(n, 'topTouchStart', ts);
       setTimeout(function () {
+        releasedAt = __hostrun.now();
         touch(n, 'topTouchEnd', ts + 80);
         touchId++;
       }, 80);
+    },
+    /** The real time of the last press's release, when its onPress runs. */
+    releasedAt: function () {
+      return releasedAt;
+    },
+    /** Starts keeping every commit, or stops and hands them over. */
+    recordCommits: function (on) {
+      var kept = commits;
+      commits = on ? [] : null;
+      return kept;
+    },
+    /** The system back button, as Android sends it to the app. */
+    back: function () {
+      emitDeviceEvent('hardwareBackPress', undefined);
     },
     /** Any event on a node's instance, as the native view would send it. */
     dispatch: function (n, type, payload) {

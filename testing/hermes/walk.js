@@ -1,7 +1,7 @@
 // Runs after the shipped .hbc in the same hostrun runtime: evaluates the bundle's src/ modules,
 // reads the sheets the shipped code builds and parses, mounts the root, and walks a learner's road
 // through the stand-in host, one `@@ name json` line per finding for the check to compare.
-/* global print, __hostrun, __standIn, __standInHost, __r */
+/* global print, __hostrun, __standIn, __standInHost, __standInUi, __r */
 (function (g) {
   'use strict';
   var host = __standInHost;
@@ -71,89 +71,13 @@
   }
 
   // ---- the root, and the road ----
-  function screens() {
-    // The native stack's screens, in order: the last is the one on top.
-    var found = [];
-    host.walkNodes(host.tree(kRootTag), function (n) {
-      if (n.viewName === 'RNSScreenStack') {
-        n.children.forEach(function (s) {
-          if (s.viewName === 'RNSScreen') found.push(s);
-        });
-        return false;
-      }
-      return true;
-    });
-    return found;
-  }
-  function topScreen() {
-    var all = screens();
-    return all[all.length - 1];
-  }
-  function topTexts() {
-    var top = topScreen();
-    var texts = [];
-    if (top) {
-      host.walkNodes(
-        [top],
-        function (n) {
-          if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string')
-            texts.push(n.props.text);
-        },
-        [],
-      );
-    }
-    return texts;
-  }
-  function allTexts() {
-    return host.texts(kRootTag);
-  }
-  /** The deepest node drawing exactly `text` (a paragraph), on the top screen, or anywhere. */
-  function findText(text, anywhere) {
-    var found = null;
-    var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
-    host.walkNodes(
-      roots,
-      function (n) {
-        if (n.viewName === 'RCTText' && host.textOf(n) === text) found = n;
-      },
-      [],
-    );
-    return found;
-  }
-  function findAll(test, anywhere) {
-    var found = [];
-    var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
-    host.walkNodes(
-      roots,
-      function (n) {
-        if (test(n)) found.push(n);
-      },
-      [],
-    );
-    return found;
-  }
-  async function until(what, test, ms) {
-    var limit = ms || 30000;
-    for (var t = 0; t <= limit; t += 50) {
-      if (test()) return true;
-      await wait(50);
-    }
-    throw new Error(
-      'waited ' +
-        limit +
-        ' virtual ms for ' +
-        what +
-        '; on top: ' +
-        JSON.stringify(topTexts().slice(0, 40)),
-    );
-  }
-  async function pressText(text, anywhere) {
-    await until('"' + text + '"', function () {
-      return findText(text, anywhere) !== null;
-    });
-    host.press(findText(text, anywhere));
-    await wait(200);
-  }
+  var ui = __standInUi;
+  var topTexts = ui.topTexts;
+  var allTexts = ui.allTexts;
+  var findText = ui.findText;
+  var findAll = ui.findAll;
+  var until = ui.until;
+  var pressText = ui.pressText;
 
   var road = [];
   function step(name, extra) {

@@ -1,0 +1,48 @@
+// Shared by the bench's Hermes drivers, run after the stand-in host, htmlparser2 and the shipped
+// bytecode in one hostrun runtime: the shipped modules by source, timing and heap figures.
+/* global print, __hostrun, __standIn, __r, HermesInternal, gc */
+(function (g) {
+  'use strict';
+  function moduleOf(source) {
+    var list = __standIn.srcModules;
+    for (var i = 0; i < list.length; i++)
+      if (list[i].source === '/' + source) return __r(list[i].id);
+    throw new Error('The bundle holds no module from ' + source);
+  }
+  function stats() {
+    return HermesInternal.getInstrumentedStats();
+  }
+  /** Bytes live after a full collection. */
+  function liveBytes() {
+    gc();
+    gc();
+    return stats().js_allocatedBytes;
+  }
+  function median(xs) {
+    var s = xs.slice().sort(function (a, b) {
+      return a - b;
+    });
+    if (s.length === 0) return NaN;
+    var at = (s.length - 1) / 2;
+    return (s[Math.floor(at)] + s[Math.ceil(at)]) / 2;
+  }
+  g.__bench = {
+    moduleOf: moduleOf,
+    now: function () {
+      return __hostrun.now();
+    },
+    allocated: function () {
+      return stats().js_totalAllocatedBytes;
+    },
+    liveBytes: liveBytes,
+    median: median,
+    out: function (name, value) {
+      print('@@ ' + name + ' ' + JSON.stringify(value));
+    },
+    wait: function (ms) {
+      return new Promise(function (resolve) {
+        setTimeout(resolve, ms);
+      });
+    },
+  };
+})(globalThis);
