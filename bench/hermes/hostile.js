@@ -1,7 +1,7 @@
 // One hostile shape at each size, parsed by the shipped parseSheet: the time of each sample, and
 // at the largest size the heap the result keeps and the bytes the parse allocates.
 /* global __bench, __standIn, __hostileCases, __hostrun */
-(function () {
+(function (g) {
   'use strict';
   var b = __bench;
   var parseSheet = b.moduleOf('src/html/parse_sheet.ts').parseSheet;
@@ -36,13 +36,17 @@
       if (round >= 0) samples[s].push((b.now() - t0) / batch.length);
     }
   }
-  // Memory at the largest size: a fresh input, its result kept.
+  // Memory at the largest size: a fresh input, its result kept. Nothing of the timed rounds is
+  // left to be collected between the two readings.
+  batch = null;
   var input = shape.make(largest, 999).split('').join('');
   var before = b.liveBytes();
   var a0 = b.allocated();
   var kept = parseSheet(input);
   var allocated = b.allocated() - a0;
   var retained = b.liveBytes() - before;
+  // Both stay reachable past the second reading.
+  g.__kept = [input, kept];
   b.out('hostile', {
     samples: samples,
     chars: input.length,
@@ -51,4 +55,4 @@
     blocks: kept.blocks ? kept.blocks.length : null,
   });
   __hostrun.exit(0);
-})();
+})(globalThis);

@@ -588,6 +588,7 @@
     }
     return true;
   }
+  // Android numbers a gesture's pointers from 0: the first finger of every press is pointer 0.
   var touchId = 0;
   function touch(n, type, ts) {
     var t = {
@@ -640,7 +641,6 @@
       setTimeout(function () {
         releasedAt = __hostrun.now();
         touch(n, 'topTouchEnd', ts + 80);
-        touchId++;
       }, 80);
     },
     /** The real time of the last press's release, when its onPress runs. */
