@@ -1,7 +1,7 @@
 // The phone's engine: the shipped bytecode, exported from an empty cache, timed in Hermes' hostrun
 // beside the contenders it is judged against, each compiled by the same hermesc as the app.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
@@ -16,7 +16,12 @@ import {
   kHermesUi,
   skippedLine,
 } from '../testing/hermes';
-import { bundleModules, exportAndroid, hermesc, type ShippedBundle } from '../testing/shipped_bundle';
+import {
+  bundleModules,
+  exportAndroid,
+  hermesc,
+  type ShippedBundle,
+} from '../testing/shipped_bundle';
 import { kRoot, tmpPath } from './child';
 import { kHostileCases } from './hostile_cases';
 import { summarize, type Summary } from './stats';
@@ -96,11 +101,7 @@ export function setUpHermes(section: string): HermesSetup | undefined {
     'hostile_cases',
     dir,
   );
-  const common = compiled(
-    require('node:fs').readFileSync(join(kDrivers, 'common.js'), 'utf8') as string,
-    'common',
-    dir,
-  );
+  const common = compiled(readFileSync(join(kDrivers, 'common.js'), 'utf8'), 'common', dir);
   const srcModules = bundleModules(app).filter((m) => m.source?.startsWith('/src/'));
   let n = 0;
   const before = (data: object) => {
@@ -119,7 +120,7 @@ export function setUpHermes(section: string): HermesSetup | undefined {
   const driver = (name: string) => {
     let path = drivers.get(name);
     if (!path) {
-      const text = require('node:fs').readFileSync(join(kDrivers, `${name}.js`), 'utf8') as string;
+      const text = readFileSync(join(kDrivers, `${name}.js`), 'utf8');
       path = compiled(text, `driver-${name}`, dir);
       drivers.set(name, path);
     }
@@ -260,11 +261,10 @@ export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
   const cycles = quick ? 60 : 100;
   const runs: number[] = [];
   for (let r = 0; r < (quick ? 1 : 3); r++) {
-    const found = runDriver<{ before: number; after: number; exceptions: number }>(
-      setup,
-      'cycle',
-      { warm: 10, cycles },
-    );
+    const found = runDriver<{ before: number; after: number; exceptions: number }>(setup, 'cycle', {
+      warm: 10,
+      cycles,
+    });
     if (found.exceptions > 0) throw new Error('the exercise cycles raised errors on Hermes');
     runs.push((found.after - found.before) / cycles);
   }

@@ -122,12 +122,8 @@ export function hostileReport(section: HostileSection): SectionReport {
     const ratios = doublings(result.times);
     const worst = Math.max(...ratios);
     const met = ratios.every((r) => r <= kGoalPerDoubling);
-    goals.push({
-      figure: `Hostile input, ${result.name}: time per doubling, ${kb(section.sizes[0] ?? 0)} to ${kb(section.sizes[section.sizes.length - 1] ?? 0)}`,
-      measured: `${worst.toFixed(2)}× at worst`,
-      goal: `≤ ${kGoalPerDoubling}× each`,
-      met,
-    });
+    // Judged on the phone's engine (the Hermes section), where this worst ratio stands beside it.
+    void worst;
     rows.push([
       result.name,
       ...result.times.map((t) => fmtMs(t.median)),
@@ -146,7 +142,8 @@ export function hostileReport(section: HostileSection): SectionReport {
     'no cache of the parser has seen an input before. A sample starts after a full garbage collection and gives the',
     'time of one parse; the sizes take turns. Each shape is timed in processes of its own, plain',
     `Node, and each figure is the median of the samples of all of them (${section.results[0]?.times[0]?.n ?? 0} for each size). A`,
-    'doubling of a linear cost takes twice the time; the goal allows 2.2×.',
+    'doubling of a linear cost takes twice the time; 2.2× is allowed. The goal is judged on Hermes',
+    "(the phone's engine section); these plain-Node verdicts stand beside it.",
     '',
     table(
       ['input', ...section.sizes.map((n) => `${kb(n)} (ms)`), 'time ratio per doubling', 'verdict'],

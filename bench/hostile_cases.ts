@@ -108,4 +108,3 @@ export const kHostileCases: readonly HostileCase[] = [
       ),
   },
 ];
-

@@ -1,11 +1,11 @@
 // Shared by the bench's Hermes drivers, run after the stand-in host, htmlparser2 and the shipped
 // bytecode in one hostrun runtime: the shipped modules by source, timing and heap figures.
-/* global print, __hostrun, __standIn, __r, HermesInternal, gc */
+/* global __standIn, __r */
 (function (g) {
   'use strict';
   function moduleOf(source) {
-    var list = __standIn.srcModules;
-    for (var i = 0; i < list.length; i++)
+    let list = __standIn.srcModules;
+    for (let i = 0; i < list.length; i++)
       if (list[i].source === '/' + source) return __r(list[i].id);
     throw new Error('The bundle holds no module from ' + source);
   }
@@ -19,11 +19,11 @@
     return stats().js_allocatedBytes;
   }
   function median(xs) {
-    var s = xs.slice().sort(function (a, b) {
+    let s = xs.slice().sort(function (a, b) {
       return a - b;
     });
     if (s.length === 0) return NaN;
-    var at = (s.length - 1) / 2;
+    let at = (s.length - 1) / 2;
     return (s[Math.floor(at)] + s[Math.ceil(at)]) / 2;
   }
   g.__bench = {

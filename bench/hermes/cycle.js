@@ -1,12 +1,12 @@
 // The heap an exercise screen leaves behind: on the shipped bytecode, the screen opened from its
 // chapter and closed with the back button, cycle after cycle; the heap live after a full
 // collection, after warm-up cycles and after the measured ones.
-/* global __bench, __standIn, __standInHost, __standInUi, __hostrun */
+/* global __bench, __standIn, __standInHost, __standInUi */
 (function (g) {
   'use strict';
-  var b = __bench;
-  var host = __standInHost;
-  var ui = __standInUi;
+  let b = __bench;
+  let host = __standInHost;
+  let ui = __standInUi;
 
   async function cycle(exercise) {
     host.press(ui.findText('Exercise ' + exercise));
@@ -22,7 +22,11 @@
   }
 
   async function run() {
-    g.RN$AppRegistry.runApplication('main', { rootTag: ui.rootTag, initialProps: {}, fabric: true });
+    g.RN$AppRegistry.runApplication('main', {
+      rootTag: ui.rootTag,
+      initialProps: {},
+      fabric: true,
+    });
     await ui.until('the splash screen', function () {
       return ui.allTexts().indexOf('Continue') >= 0;
     });
@@ -35,10 +39,10 @@
       return ui.findText('Exercise 7') !== null;
     });
     host.report.quiet = true;
-    for (var w = 0; w < __standIn.warm; w++) await cycle(7);
-    var before = b.liveBytes();
-    for (var c = 0; c < __standIn.cycles; c++) await cycle(7);
-    var after = b.liveBytes();
+    for (let w = 0; w < __standIn.warm; w++) await cycle(7);
+    let before = b.liveBytes();
+    for (let c = 0; c < __standIn.cycles; c++) await cycle(7);
+    let after = b.liveBytes();
     b.out('cycle', {
       cycles: __standIn.cycles,
       before: before,

@@ -4,18 +4,18 @@
 // timed from the press's release to the commit that first draws its questions (the first frame)
 // and to the one that draws its key button (the whole sheet). htmlparser2's parseDocument of the
 // same question sheet is timed right after, in the same runtime.
-/* global __bench, __standIn, __standInHost, __standInUi, htmlparser2, __hostrun */
+/* global __bench, __standIn, __standInHost, __standInUi, htmlparser2 */
 (function (g) {
   'use strict';
-  var b = __bench;
-  var host = __standInHost;
-  var ui = __standInUi;
-  var chapter = __standIn.chapter;
-  var exercise = __standIn.exercise;
+  let b = __bench;
+  let host = __standInHost;
+  let ui = __standInUi;
+  let chapter = __standIn.chapter;
+  let exercise = __standIn.exercise;
 
   function drawsOnTop(set, test) {
     // The native stack's last screen in this commit's tree.
-    var top = null;
+    let top = null;
     host.walkNodes(set, function (n) {
       if (n.viewName === 'RNSScreenStack') {
         n.children.forEach(function (s) {
@@ -25,7 +25,7 @@
       }
       return true;
     });
-    var found = false;
+    let found = false;
     if (top) {
       host.walkNodes([top], function (n) {
         if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string' && test(n.props.text)) {
@@ -39,7 +39,11 @@
   }
 
   async function run() {
-    g.RN$AppRegistry.runApplication('main', { rootTag: ui.rootTag, initialProps: {}, fabric: true });
+    g.RN$AppRegistry.runApplication('main', {
+      rootTag: ui.rootTag,
+      initialProps: {},
+      fabric: true,
+    });
     await ui.until('the splash screen', function () {
       return ui.allTexts().indexOf('Continue') >= 0;
     });
@@ -51,8 +55,8 @@
     // screens of another chapter opened and closed (the blank chapter, which the Node bench
     // warms with, has no row to press).
     await ui.pressText('Chapter ' + __standIn.warmChapter);
-    for (var w = 1; w <= __standIn.warmOpens; w++) {
-      var row = 'Exercise ' + (((w - 1) % __standIn.exercises) + 1);
+    for (let w = 1; w <= __standIn.warmOpens; w++) {
+      const row = 'Exercise ' + (((w - 1) % __standIn.exercises) + 1);
       await ui.until('the blank chapter', function () {
         return ui.findText(row) !== null;
       });
@@ -77,29 +81,37 @@
     host.press(ui.findText('Exercise ' + exercise));
     // Nothing of the walk's runs while the screen opens: one long wait, then the commits read.
     await ui.wait(5000);
-    var commits = host.recordCommits(false);
-    var released = host.releasedAt();
-    var first = NaN;
-    var whole = NaN;
-    for (var i = 0; i < commits.length; i++) {
-      var at = commits[i][0] - released;
+    let commits = host.recordCommits(false);
+    let released = host.releasedAt();
+    let first = NaN;
+    let whole = NaN;
+    for (let i = 0; i < commits.length; i++) {
+      let at = commits[i][0] - released;
       if (at < 0) continue;
-      if (isNaN(first) && drawsOnTop(commits[i][2], function (t) {
-        return t.indexOf('1) ') === 0;
-      })) first = at;
-      if (isNaN(whole) && drawsOnTop(commits[i][2], function (t) {
-        return t === b.moduleOf('src/components/k_button_bar.tsx').kAnswerKeysLabel;
-      })) whole = at;
+      if (
+        isNaN(first) &&
+        drawsOnTop(commits[i][2], function (t) {
+          return t.indexOf('1) ') === 0;
+        })
+      )
+        first = at;
+      if (
+        isNaN(whole) &&
+        drawsOnTop(commits[i][2], function (t) {
+          return t === b.moduleOf('src/components/k_button_bar.tsx').kAnswerKeysLabel;
+        })
+      )
+        whole = at;
     }
-    var html = b.moduleOf('src/bank/catalogue.ts').questionSheet(chapter, exercise);
+    let html = b.moduleOf('src/bank/catalogue.ts').questionSheet(chapter, exercise);
     // The parser warmed on every sheet first, as the app's code is by the road to here.
-    var catalogue = b.moduleOf('src/bank/catalogue.ts');
-    for (var e = 1; e <= __standIn.exercises; e++) {
-      for (var k = 0; k < 5; k++) htmlparser2.parseDocument(catalogue.questionSheet(chapter, e));
+    let catalogue = b.moduleOf('src/bank/catalogue.ts');
+    for (let e = 1; e <= __standIn.exercises; e++) {
+      for (let k = 0; k < 5; k++) htmlparser2.parseDocument(catalogue.questionSheet(chapter, e));
     }
-    var parses = [];
-    for (var p = 0; p < 7; p++) {
-      var t0 = b.now();
+    let parses = [];
+    for (let p = 0; p < 7; p++) {
+      let t0 = b.now();
       htmlparser2.parseDocument(html);
       parses.push(b.now() - t0);
     }

@@ -1,37 +1,37 @@
 // The whole bank parsed by the shipped parseSheet and by htmlparser2's parseDocument, in turns
 // in one runtime: time and bytes allocated of each pass over every sheet.
-/* global __bench, __standIn, htmlparser2, __hostrun */
+/* global __bench, __standIn, htmlparser2 */
 (function () {
   'use strict';
-  var b = __bench;
-  var catalogue = b.moduleOf('src/bank/catalogue.ts');
-  var parseSheet = b.moduleOf('src/html/parse_sheet.ts').parseSheet;
-  var parseDocument = htmlparser2.parseDocument;
-  var sheets = [];
-  for (var c = 1; c <= __standIn.chapters; c++) {
-    for (var e = 1; e <= __standIn.exercises; e++) {
+  let b = __bench;
+  let catalogue = b.moduleOf('src/bank/catalogue.ts');
+  let parseSheet = b.moduleOf('src/html/parse_sheet.ts').parseSheet;
+  let parseDocument = htmlparser2.parseDocument;
+  let sheets = [];
+  for (let c = 1; c <= __standIn.chapters; c++) {
+    for (let e = 1; e <= __standIn.exercises; e++) {
       sheets.push(catalogue.questionSheet(c, e), catalogue.answerSheet(c, e));
     }
   }
-  var chars = sheets.reduce(function (n, s) {
+  let chars = sheets.reduce(function (n, s) {
     return n + s.length;
   }, 0);
-  var contenders = [
+  let contenders = [
     ['parseSheet', parseSheet],
     ['parseDocument', parseDocument],
   ];
-  var times = { parseSheet: [], parseDocument: [] };
-  var bytes = { parseSheet: [], parseDocument: [] };
-  var rounds = __standIn.rounds;
-  for (var r = -2; r < rounds; r++) {
-    for (var k = 0; k < contenders.length; k++) {
-      var pair = contenders[(r + 2 + k) % contenders.length];
+  let times = { parseSheet: [], parseDocument: [] };
+  let bytes = { parseSheet: [], parseDocument: [] };
+  let rounds = __standIn.rounds;
+  for (let r = -2; r < rounds; r++) {
+    for (let k = 0; k < contenders.length; k++) {
+      let pair = contenders[(r + 2 + k) % contenders.length];
       b.liveBytes();
-      var a0 = b.allocated();
-      var t0 = b.now();
-      for (var i = 0; i < sheets.length; i++) pair[1](sheets[i]);
-      var ms = b.now() - t0;
-      var allocated = b.allocated() - a0;
+      let a0 = b.allocated();
+      let t0 = b.now();
+      for (let i = 0; i < sheets.length; i++) pair[1](sheets[i]);
+      let ms = b.now() - t0;
+      let allocated = b.allocated() - a0;
       if (r >= 0) {
         times[pair[0]].push(ms);
         bytes[pair[0]].push(allocated);

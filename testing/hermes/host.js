@@ -5,11 +5,11 @@
 // The Fabric UI manager keeps the committed trees with the instance handles React gives it, and
 // hands touch events to React's own event handler; native module events go out through the
 // device event emitter, as a phone's modules send them.
-/* global print, __hostrun */
+
 (function (g) {
   'use strict';
 
-  var report = {
+  let report = {
     exceptions: [],
     errors: [],
     warnings: [],
@@ -24,7 +24,7 @@
     return g.__standIn && g.__standIn.appConfig ? g.__standIn.appConfig : {};
   }
 
-  var kConstants = {
+  let kConstants = {
     PlatformConstants: {
       isTesting: false,
       reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
@@ -69,12 +69,12 @@
   };
 
   // Release builds have no expo-updates and no dev launcher or menu.
-  var kAbsent = { ExpoUpdates: true, EXDevLauncher: true, EXDevMenu: true };
+  let kAbsent = { ExpoUpdates: true, EXDevLauncher: true, EXDevMenu: true };
 
-  var nothing = function () {
+  let nothing = function () {
     return undefined;
   };
-  var resolved = function (value) {
+  let resolved = function (value) {
     return function () {
       return Promise.resolve(value);
     };
@@ -86,16 +86,16 @@
   }
 
   // ---- the device event emitter, as native modules reach it ----
-  var callable = {};
+  let callable = {};
   function emitDeviceEvent(name, body) {
-    var factory = callable.RCTDeviceEventEmitter;
+    let factory = callable.RCTDeviceEventEmitter;
     if (!factory) throw new Error('stand-in host: no RCTDeviceEventEmitter registered');
-    var emitter = factory();
+    let emitter = factory();
     emitter.emit(name, body);
   }
 
   // ---- the ads SDK's native side ----
-  var ads = {
+  let ads = {
     /** Live full-screen requests by "kind requestId": {kind, requestId, adUnitId, loads, shows}. */
     fullScreen: {},
     /** How interstitial loads are answered: 'no-fill' (an error event) or 'fill'. */
@@ -115,8 +115,8 @@
     });
   }
   function fullScreenAd(kind, requestId, adUnitId) {
-    var key = kind + ' ' + requestId;
-    var made = ads.fullScreen[key];
+    let key = kind + ' ' + requestId;
+    let made = ads.fullScreen[key];
     if (!made) {
       made = { kind: kind, requestId: requestId, adUnitId: adUnitId, loads: 0, shows: 0 };
       ads.fullScreen[key] = made;
@@ -128,9 +128,9 @@
     delete ads.fullScreen[ad.kind + ' ' + ad.requestId];
   }
   function fullScreenModule(kind) {
-    var m = {};
+    let m = {};
     m[kind + 'Load'] = function (requestId, adUnitId) {
-      var ad = fullScreenAd(kind, requestId, adUnitId);
+      let ad = fullScreenAd(kind, requestId, adUnitId);
       ad.loads++;
       call(kind + '.load');
       // The SDK answers a load later, on the main thread.
@@ -149,7 +149,7 @@
       }, 50);
     };
     m[kind + 'Show'] = function (requestId, adUnitId) {
-      var ad = fullScreenAd(kind, requestId, adUnitId);
+      let ad = fullScreenAd(kind, requestId, adUnitId);
       ad.shows++;
       call(kind + '.show');
       // The video opens, plays to its end (the reward), and is closed by the learner.
@@ -173,7 +173,7 @@
   function consentAnswer(name) {
     return function () {
       call('consent.' + name);
-      var c = ads.consent;
+      let c = ads.consent;
       return Promise.resolve({
         status: c.status,
         canRequestAds: c.canRequestAds,
@@ -183,7 +183,7 @@
     };
   }
 
-  var kMethods = {
+  let kMethods = {
     NativeMicrotasksCxx: {
       queueMicrotask: function (fn) {
         Promise.resolve().then(fn);
@@ -347,7 +347,7 @@
         call('native.load');
         return new Promise(function (resolve, reject) {
           setTimeout(function () {
-            var error = new Error('No ad to show.');
+            let error = new Error('No ad to show.');
             error.code = 'no-fill';
             reject(error);
           }, 50);
@@ -375,9 +375,9 @@
   // Every feature flag the phone's native side holds answers its built-in value, which is the
   // value React Native's JavaScript defaults to: a flag the JavaScript reads, answered undefined,
   // falls back to that default.
-  var kFeatureFlags = 'NativeReactNativeFeatureFlagsCxx';
+  let kFeatureFlags = 'NativeReactNativeFeatureFlagsCxx';
 
-  var modules = {};
+  let modules = {};
   function turboModule(name) {
     if (name === kFeatureFlags) {
       return new Proxy(
@@ -389,13 +389,13 @@
         },
       );
     }
-    var methods = kMethods[name];
+    let methods = kMethods[name];
     if (!methods) return null;
-    var constants =
+    let constants =
       name === 'ExponentConstants'
         ? { manifest: JSON.stringify(appConfig()), executionEnvironment: 'bare' }
         : kConstants[name] || {};
-    var own = {
+    let own = {
       getConstants:
         methods.getConstants ||
         function () {
@@ -414,7 +414,7 @@
         // and the like by React's checks, answer undefined as a host object's missing key does.
         if (key === 'then' || key.charAt(0) === '$' || key.charAt(0) === '@') return undefined;
         return function () {
-          var what = name + '.' + key;
+          let what = name + '.' + key;
           if (report.unknownMethods.indexOf(what) < 0) report.unknownMethods.push(what);
           throw new Error('stand-in host: no native method ' + what);
         };
@@ -433,11 +433,11 @@
   }
 
   // ---- the Fabric UI manager ----
-  var rootSets = {};
+  let rootSets = {};
   /** When a bench asks: each commit as [real ms, root tag, its children]. */
-  var commits = null;
-  var releasedAt = 0;
-  var eventHandler = null;
+  let commits = null;
+  let releasedAt = 0;
+  let eventHandler = null;
   function node(tag, viewName, rootTag, props, handle) {
     return {
       tag: tag,
@@ -449,18 +449,18 @@
     };
   }
   function merged(a, b) {
-    var out = {};
-    var k;
+    let out = {};
+    let k;
     for (k in a) out[k] = a[k];
     for (k in b) out[k] = b[k];
     return out;
   }
   function clone(n, props, children) {
-    var c = node(n.tag, n.viewName, n.rootTag, props ? merged(n.props, props) : n.props, n.handle);
+    let c = node(n.tag, n.viewName, n.rootTag, props ? merged(n.props, props) : n.props, n.handle);
     c.children = children ? [] : n.children.slice();
     return c;
   }
-  var fabric = {
+  let fabric = {
     createNode: function (tag, viewName, rootTag, props, handle) {
       return node(tag, viewName, rootTag, merged({}, props), handle);
     },
@@ -522,11 +522,11 @@
     unstable_ContinuousEventPriority: 8,
     unstable_IdleEventPriority: 536870912,
   };
-  var fabricProxy = new Proxy(fabric, {
+  let fabricProxy = new Proxy(fabric, {
     get: function (target, key) {
       if (typeof key !== 'string' || key in target) return target[key];
       return function () {
-        var what = 'nativeFabricUIManager.' + key;
+        let what = 'nativeFabricUIManager.' + key;
         if (report.unknownMethods.indexOf(what) < 0) report.unknownMethods.push(what);
         throw new Error('stand-in host: no native method ' + what);
       };
@@ -538,7 +538,7 @@
   delete g.setImmediate;
   delete g.clearImmediate;
 
-  var frameMs = 16;
+  let frameMs = 16;
   g.RN$Bridgeless = true;
   g.__turboModuleProxy = moduleFor;
   g.RN$registerCallableModule = function (name, factory) {
@@ -572,26 +572,26 @@
   // ---- what the walk reads and does ----
   function collectTexts(n, into) {
     if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string') into.push(n.props.text);
-    for (var i = 0; i < n.children.length; i++) collectTexts(n.children[i], into);
+    for (let i = 0; i < n.children.length; i++) collectTexts(n.children[i], into);
   }
   function textOf(n) {
-    var out = [];
+    let out = [];
     collectTexts(n, out);
     return out.join('');
   }
   function walkNodes(list, visit, path) {
-    for (var i = 0; i < list.length; i++) {
-      var n = list[i];
-      var at = (path || []).concat([n]);
+    for (let i = 0; i < list.length; i++) {
+      let n = list[i];
+      let at = (path || []).concat([n]);
       if (visit(n, at) === false) return false;
       if (walkNodes(n.children, visit, at) === false) return false;
     }
     return true;
   }
   // Android numbers a gesture's pointers from 0: the first finger of every press is pointer 0.
-  var touchId = 0;
+  let touchId = 0;
   function touch(n, type, ts) {
-    var t = {
+    let t = {
       identifier: touchId,
       target: n.tag,
       pageX: 200,
@@ -601,7 +601,7 @@
       timestamp: ts,
       force: 1,
     };
-    var active = type === 'topTouchEnd' ? [] : [t];
+    let active = type === 'topTouchEnd' ? [] : [t];
     eventHandler(n.handle, type, {
       target: n.tag,
       identifier: touchId,
@@ -625,9 +625,9 @@
       return rootSets[rootTag] || [];
     },
     texts: function (rootTag) {
-      var out = [];
-      var set = rootSets[rootTag] || [];
-      for (var i = 0; i < set.length; i++) collectTexts(set[i], out);
+      let out = [];
+      let set = rootSets[rootTag] || [];
+      for (let i = 0; i < set.length; i++) collectTexts(set[i], out);
       return out;
     },
     textOf: textOf,
@@ -636,7 +636,7 @@
     /** A press as the touch system gives it: start, then end, on the node's own instance. */
     press: function (n) {
       if (!eventHandler) throw new Error('stand-in host: React registered no event handler');
-      var ts = __hostrun.virtualNow();
+      let ts = __hostrun.virtualNow();
       touch(n, 'topTouchStart', ts);
       setTimeout(function () {
         releasedAt = __hostrun.now();
@@ -649,7 +649,7 @@
     },
     /** Starts keeping every commit, or stops and hands them over. */
     recordCommits: function (on) {
-      var kept = commits;
+      let kept = commits;
       commits = on ? [] : null;
       return kept;
     },

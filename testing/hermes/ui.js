@@ -3,8 +3,8 @@
 /* global __standInHost */
 (function (g) {
   'use strict';
-  var host = __standInHost;
-  var kRootTag = 11;
+  let host = __standInHost;
+  let kRootTag = 11;
   function wait(ms) {
     return new Promise(function (resolve) {
       setTimeout(resolve, ms);
@@ -12,7 +12,7 @@
   }
   function screens() {
     // The native stack's screens, in order: the last is the one on top.
-    var found = [];
+    let found = [];
     host.walkNodes(host.tree(kRootTag), function (n) {
       if (n.viewName === 'RNSScreenStack') {
         n.children.forEach(function (s) {
@@ -25,12 +25,12 @@
     return found;
   }
   function topScreen() {
-    var all = screens();
+    let all = screens();
     return all[all.length - 1];
   }
   function topTexts() {
-    var top = topScreen();
-    var texts = [];
+    let top = topScreen();
+    let texts = [];
     if (top) {
       host.walkNodes(
         [top],
@@ -48,8 +48,8 @@
   }
   /** The deepest node drawing exactly `text` (a paragraph), on the top screen, or anywhere. */
   function findText(text, anywhere) {
-    var found = null;
-    var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
+    let found = null;
+    let roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
     host.walkNodes(
       roots,
       function (n) {
@@ -60,8 +60,8 @@
     return found;
   }
   function findAll(test, anywhere) {
-    var found = [];
-    var roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
+    let found = [];
+    let roots = anywhere ? host.tree(kRootTag) : [topScreen()].filter(Boolean);
     host.walkNodes(
       roots,
       function (n) {
@@ -72,8 +72,8 @@
     return found;
   }
   async function until(what, test, ms) {
-    var limit = ms || 30000;
-    for (var t = 0; t <= limit; t += 50) {
+    let limit = ms || 30000;
+    for (let t = 0; t <= limit; t += 50) {
       if (test()) return true;
       await wait(50);
     }

@@ -1,12 +1,12 @@
 // Runs after the shipped .hbc in the same hostrun runtime: evaluates the bundle's src/ modules,
 // reads the sheets the shipped code builds and parses, mounts the root, and walks a learner's road
 // through the stand-in host, one `@@ name json` line per finding for the check to compare.
-/* global print, __hostrun, __standIn, __standInHost, __standInUi, __r */
+/* global __standIn, __standInHost, __standInUi, __r */
 (function (g) {
   'use strict';
-  var host = __standInHost;
-  var data = __standIn;
-  var kRootTag = 11;
+  let host = __standInHost;
+  let data = __standIn;
+  let kRootTag = 11;
 
   function out(name, value) {
     print('@@ ' + name + ' ' + JSON.stringify(value));
@@ -18,7 +18,7 @@
   }
 
   // Names the bundle's start-up put on the global object itself.
-  var before = {};
+  let before = {};
   host.globalsBefore.forEach(function (n) {
     before[n] = true;
   });
@@ -30,21 +30,21 @@
   );
 
   // ---- every src/ module, as Metro wrote it ----
-  var failed = [];
+  let failed = [];
   data.srcModules.forEach(function (m) {
-    var reported = host.report.exceptions.length;
+    let reported = host.report.exceptions.length;
     try {
       __r(m.id);
     } catch (error) {
       failed.push(m.source + ': ' + String(error));
     }
-    var errors = host.report.exceptions.slice(reported);
+    let errors = host.report.exceptions.slice(reported);
     if (errors.length > 0) failed.push(m.source + ': ' + errors.join('; '));
   });
   out('modules', { count: data.srcModules.length, failed: failed });
 
   function moduleOf(source) {
-    for (var i = 0; i < data.srcModules.length; i++) {
+    for (let i = 0; i < data.srcModules.length; i++) {
       if (data.srcModules[i].source === '/' + source) return __r(data.srcModules[i].id);
     }
     throw new Error('The bundle holds no module from ' + source);
@@ -52,14 +52,14 @@
 
   // ---- the sheets the shipped code builds, and how it parses them ----
   try {
-    var catalogue = moduleOf('src/bank/catalogue.ts');
-    var parse = moduleOf('src/html/parse_sheet.ts').parseSheet;
-    var sheets = [];
-    var parsed = [];
-    for (var c = 1; c <= data.chapters; c++) {
-      for (var e = 1; e <= data.exercises; e++) {
-        var q = catalogue.questionSheet(c, e);
-        var a = catalogue.answerSheet(c, e);
+    let catalogue = moduleOf('src/bank/catalogue.ts');
+    let parse = moduleOf('src/html/parse_sheet.ts').parseSheet;
+    let sheets = [];
+    let parsed = [];
+    for (let c = 1; c <= data.chapters; c++) {
+      for (let e = 1; e <= data.exercises; e++) {
+        let q = catalogue.questionSheet(c, e);
+        let a = catalogue.answerSheet(c, e);
         sheets.push([q, a]);
         parsed.push([parse(q), parse(a)]);
       }
@@ -71,18 +71,18 @@
   }
 
   // ---- the root, and the road ----
-  var ui = __standInUi;
-  var topTexts = ui.topTexts;
-  var allTexts = ui.allTexts;
-  var findText = ui.findText;
-  var findAll = ui.findAll;
-  var until = ui.until;
-  var pressText = ui.pressText;
+  let ui = __standInUi;
+  let topTexts = ui.topTexts;
+  let allTexts = ui.allTexts;
+  let findText = ui.findText;
+  let findAll = ui.findAll;
+  let until = ui.until;
+  let pressText = ui.pressText;
 
-  var road = [];
+  let road = [];
   function step(name, extra) {
-    var entry = { step: name, texts: topTexts() };
-    if (extra) for (var k in extra) entry[k] = extra[k];
+    let entry = { step: name, texts: topTexts() };
+    if (extra) for (let k in extra) entry[k] = extra[k];
     road.push(entry);
   }
 
@@ -115,7 +115,7 @@
       },
       60000,
     );
-    var radios = findAll(function (n) {
+    let radios = findAll(function (n) {
       return (
         n.viewName === 'RCTText' &&
         (n.props.role === 'radio' || n.props.accessibilityRole === 'radio')
@@ -124,20 +124,20 @@
     step('exercise 3.7', { radios: radios.length });
 
     // The options the check asks for, each [question, option], pressed as a finger does.
-    for (var i = 0; i < data.choices.length; i++) {
-      var options = findAll(function (n) {
+    for (let i = 0; i < data.choices.length; i++) {
+      let options = findAll(function (n) {
         return (
           n.viewName === 'RCTText' &&
           (n.props.role === 'radio' || n.props.accessibilityRole === 'radio')
         );
       });
-      var choice = data.choices[i];
+      let choice = data.choices[i];
       host.press(options[choice[0] * data.optionsPerQuestion + choice[1]]);
       await wait(300);
     }
     step('three chosen', {
       checked: findAll(function (n) {
-        var state = n.props.accessibilityState;
+        let state = n.props.accessibilityState;
         return (
           n.viewName === 'RCTText' &&
           ((state && state.checked === true) || n.props['aria-checked'] === true)
@@ -167,7 +167,7 @@
       },
       120000,
     );
-    var score = findAll(function (n) {
+    let score = findAll(function (n) {
       return n.props.testID === 'score';
     });
     step('answers', { score: host.textOf(score[0]) });
