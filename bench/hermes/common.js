@@ -12,11 +12,15 @@
   function stats() {
     return HermesInternal.getInstrumentedStats();
   }
-  /** Bytes live after a full collection. */
+  /**
+   * Bytes live after a full collection: the collected heap's and those held outside it (Hermes
+   * keeps a long string's characters there).
+   */
   function liveBytes() {
     gc();
     gc();
-    return stats().js_allocatedBytes;
+    const s = stats();
+    return s.js_allocatedBytes + s.js_externalBytes;
   }
   function median(xs) {
     let s = xs.slice().sort(function (a, b) {
