@@ -396,6 +396,11 @@ describe('checkContent', () => {
       [{ message: expect.stringContaining('chapter "11" the layout does not have') }],
     ],
     [
+      'a chapter named by no number',
+      contentWith((c) => Object.assign(c, { five: c[5] })),
+      [{ message: expect.stringContaining('chapter "five" the layout does not have') }],
+    ],
+    [
       'a chapter of nine exercises',
       contentWith((c) => (c[4] = (c[4] as unknown[]).slice(0, 9))),
       [{ chapter: 4, message: 'the content writes 9 exercises, the layout 10' }],

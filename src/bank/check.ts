@@ -353,10 +353,10 @@ interface Known {
 function contentFaults(content: ContentRecord): Known {
   const faults: Fault[] = [];
   const unbuilt = new Set<number>();
-  for (const key of Object.keys(content)) {
+  for (const [key, value] of Object.entries(content)) {
     const chapter = Number(key);
     const inLayout = Number.isInteger(chapter) && chapter >= 1 && chapter <= kChapterCount;
-    if (!inLayout && content[chapter] !== undefined) {
+    if (!inLayout && value !== undefined) {
       faults.push({
         message: `the content writes a chapter ${excerpt(key)} the layout does not have`,
       });
