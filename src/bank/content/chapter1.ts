@@ -235,7 +235,7 @@ export const chapter1: ChapterContent = [
       text: 'Dimensional analysis cannot be used to find:',
       options: [
         'Whether an equation is consistent',
-        'The dimensions of any derived quantity',
+        'The dimensions of a derived quantity',
         'The value of a dimensionless constant',
         'The factor to convert between units',
       ],
@@ -300,7 +300,7 @@ export const chapter1: ChapterContent = [
         'Taking the mean of many readings',
         'Correcting for zero error',
         'Using a different unit',
-        'Rounding each reading to fewer figures',
+        'Rounding to fewer figures',
       ],
       answer: 'a',
     },
@@ -502,7 +502,7 @@ export const chapter1: ChapterContent = [
       text: 'The pitch of a micrometer screw gauge is:',
       options: [
         'The number of divisions on the thimble',
-        'The distance the spindle moves per turn',
+        'The distance the spindle moves in one full turn',
         'The smallest reading on the sleeve',
         'The distance between the anvil and the spindle',
       ],

@@ -7,7 +7,7 @@ export const chapter2: ChapterContent = [
     {
       text: 'Which of these lists contains only vector quantities?',
       options: [
-        'Force, kinetic energy, velocity',
+        'Force, energy, velocity',
         'Force, momentum, acceleration',
         'Mass, weight, acceleration',
         'Torque, power, displacement',
@@ -37,7 +37,7 @@ export const chapter2: ChapterContent = [
     {
       text: 'Two vectors are equal only if they have:',
       options: [
-        'The same magnitude, whatever the direction',
+        'The same magnitude only',
         'The same direction only',
         'The same magnitude and the same direction',
         'The same starting point',
@@ -307,7 +307,7 @@ export const chapter2: ChapterContent = [
         'Perpendicular to each other',
         'Parallel to each other',
         'Antiparallel to each other',
-        'Equal in magnitude to each other',
+        'Equal in magnitude',
       ],
       answer: 'a',
     },
@@ -483,7 +483,7 @@ export const chapter2: ChapterContent = [
     {
       text: 'The second condition of equilibrium states that:',
       options: [
-        'The vector sum of all the forces acting on it is zero',
+        'The vector sum of all forces on the body is zero',
         'The body must not be moving',
         'The vector sum of all torques on the body is zero',
         'The weight acts through the point of support',
@@ -494,7 +494,7 @@ export const chapter2: ChapterContent = [
       text: 'A body that satisfies only the first condition of equilibrium is certainly in:',
       options: [
         'Rotational equilibrium',
-        'Both translational and rotational equilibrium',
+        'Complete equilibrium',
         'A state of rest',
         'Translational equilibrium',
       ],
@@ -645,7 +645,7 @@ export const chapter2: ChapterContent = [
       text: 'Which of the following is an example of a couple?',
       options: [
         'Lifting a bucket straight up',
-        'Pulling a sledge along a level road by a rope',
+        'Pulling a sledge along a road',
         'Kicking a football',
         'Turning a tap with finger and thumb',
       ],
@@ -674,10 +674,10 @@ export const chapter2: ChapterContent = [
     {
       text: 'A ball rests at the bottom of a smooth round bowl. When it is pushed a little to one side, its centre of gravity:',
       options: [
-        'falls, so the ball is in unstable equilibrium',
-        'stays level, so the ball is in neutral equilibrium',
-        'rises, so the ball is in stable equilibrium',
-        'rises, so the ball is in unstable equilibrium',
+        'Falls, so the ball is in unstable equilibrium',
+        'Stays level, so the ball is in neutral equilibrium',
+        'Rises, so the ball is in stable equilibrium',
+        'Rises, so the ball is in unstable equilibrium',
       ],
       answer: 'c',
     },
