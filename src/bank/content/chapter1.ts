@@ -554,8 +554,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A wire of diameter about 2.00 mm is measured once with a micrometer of least count 0.01 mm. Taking the uncertainty of the reading as one least count, the percentage uncertainty in the diameter is:',
-      options: ['0.5%', '5%', '0.05%', '1%'],
+      text: 'A micrometer has a least count of 0.01 mm. Taking the uncertainty of one reading as one least count, what is the smallest diameter it can measure in one reading with a percentage uncertainty of no more than 1%?',
+      options: ['1.0 mm', '0.10 mm', '0.01 mm', '10 mm'],
       answer: 'a',
     },
   ],

@@ -492,12 +492,12 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'A lamp has an efficiency of 20% and an input power of 60 W. What is its useful light output power?',
-      options: ['48 W', '3.0 W', '300 W', '12 W'],
+      options: ['48 W', '3.0 W', '40 W', '12 W'],
       answer: 'd',
     },
     {
       text: 'A machine with an efficiency of 75% does 600 J of useful work. How much energy was supplied to it?',
-      options: ['800 J', '450 J', '150 J', '675 J'],
+      options: ['800 J', '750 J', '2400 J', '675 J'],
       answer: 'a',
     },
     {
