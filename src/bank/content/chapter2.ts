@@ -675,7 +675,7 @@ export const chapter2: ChapterContent = [
       text: 'A ball rests at the bottom of a smooth round bowl. When it is pushed a little to one side, its centre of gravity:',
       options: [
         'Falls, so the ball is in unstable equilibrium',
-        'Stays level, so the ball is in neutral equilibrium',
+        'Stays at one height, so the ball is in neutral equilibrium',
         'Rises, so the ball is in stable equilibrium',
         'Rises, so the ball is in unstable equilibrium',
       ],
