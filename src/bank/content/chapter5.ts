@@ -50,8 +50,8 @@ export const chapter5: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A wheel speeds up uniformly from 2.0 rad/s to 8.0 rad/s while it turns through 15 rad. What is its angular acceleration?',
-      options: ['0.40 rad/s²', '4.0 rad/s²', '1.0 rad/s²', '2.0 rad/s²'],
+      text: 'A wheel speeds up uniformly from 2.0 rad/s to 10 rad/s while it turns through 16 rad. What is its angular acceleration?',
+      options: ['0.50 rad/s²', '6.0 rad/s²', '2.0 rad/s²', '3.0 rad/s²'],
       answer: 'd',
     },
   ],
@@ -152,7 +152,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A string breaks when its tension reaches 30 N. A 0.50 kg ball on this string is whirled in a horizontal circle of radius 1.2 m on a smooth table. What is the greatest speed the ball can have without the string breaking?',
-      options: ['72 m/s', 'about 7.1 m/s', 'about 8.5 m/s', 'about 3.5 m/s'],
+      options: ['6.0 m/s', 'about 7.1 m/s', 'about 8.5 m/s', 'about 3.5 m/s'],
       answer: 'c',
     },
     {
@@ -272,8 +272,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Two 2.0 kg masses are fixed to the ends of a light rod 1.0 m long. What is the moment of inertia about an axis through the centre, perpendicular to the rod?',
-      options: ['2.0 kg m²', '4.0 kg m²', '0.50 kg m²', '1.0 kg m²'],
+      text: 'Two 2.0 kg masses are fixed to the ends of a light rod 0.60 m long. What is the moment of inertia about an axis through the centre, perpendicular to the rod?',
+      options: ['1.44 kg m²', '0.18 kg m²', '1.2 kg m²', '0.36 kg m²'],
       answer: 'd',
     },
     {
@@ -287,8 +287,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'What is the moment of inertia of a uniform disc of mass 4.0 kg and radius 0.50 m about its central axis, perpendicular to its plane?',
-      options: ['1.0 kg m²', '2.0 kg m²', '0.50 kg m²', '0.25 kg m²'],
+      text: 'What is the moment of inertia of a uniform disc of mass 4.0 kg and radius 0.20 m about its central axis, perpendicular to its plane?',
+      options: ['0.16 kg m²', '0.40 kg m²', '0.080 kg m²', '0.040 kg m²'],
       answer: 'c',
     },
     {

@@ -235,7 +235,7 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A pipe of cross-sectional area 2.0 cm² carries water at 1.5 m/s to a shower head with 30 holes, each of area 0.010 cm². How fast does the water leave each hole?',
-      options: ['10 m/s', '300 m/s', 'about 0.23 m/s', '45 m/s'],
+      options: ['10 m/s', '0.10 m/s', 'about 0.23 m/s', '45 m/s'],
       answer: 'a',
     },
     {

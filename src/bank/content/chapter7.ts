@@ -211,8 +211,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A particle in simple harmonic motion passes through equilibrium at 0.50 m/s and comes momentarily to rest 4.0 cm from equilibrium. What is its period?',
-      options: ['about 0.080 s', 'about 0.50 s', 'about 2.0 s', '12.5 s'],
+      text: 'A particle in simple harmonic motion passes through equilibrium at 0.60 m/s and comes momentarily to rest 4.0 cm from equilibrium. What is its period?',
+      options: ['about 0.067 s', 'about 0.42 s', 'about 2.4 s', '15 s'],
       answer: 'b',
     },
   ],

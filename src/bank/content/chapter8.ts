@@ -181,8 +181,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A string under a tension of 100 N has a mass per unit length of 0.010 kg/m. What is the speed of transverse waves on it?',
-      options: ['10 m/s', '100 m/s', '10 000 m/s', '1.0 m/s'],
+      text: 'A string under a tension of 64 N has a mass per unit length of 0.010 kg/m. What is the speed of transverse waves on it?',
+      options: ['8.0 m/s', '80 m/s', '6400 m/s', '0.80 m/s'],
       answer: 'b',
     },
     {
