@@ -362,9 +362,9 @@ export const chapter3: ChapterContent = [
     {
       text: 'How does mass differ from weight?',
       options: [
-        'Mass is a force measured in newtons',
+        'Both are less on the Moon, by the same factor',
         'Mass changes on the Moon, but weight stays the same',
-        'Mass is a vector; weight is a scalar',
+        'Weight belongs to the body alone, just as mass does',
         'Mass is the same everywhere; weight depends on g',
       ],
       answer: 'd',

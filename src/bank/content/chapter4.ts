@@ -622,7 +622,7 @@ export const chapter4: ChapterContent = [
         'Into thermal energy of brakes and surroundings',
         'Into sound energy of the squealing brakes and tyres',
         'Into elastic potential energy of the tyres',
-        'Nowhere: friction destroys it',
+        'Into heat in the engine and its cooling water',
       ],
       answer: 'a',
     },
