@@ -146,8 +146,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A metal block of mass 2.7 kg has a volume of 1.0×10⁻³ m³. What is its density?',
-      options: ['2.7 kg/m³', '270 kg/m³', '2700 kg/m³', '27 000 kg/m³'],
+      text: 'A metal cube of side 10 cm has a mass of 2.7 kg. What is its density?',
+      options: ['2.7 kg/m³', '270 kg/m³', '2700 kg/m³', '27 kg/m³'],
       answer: 'c',
     },
     {
@@ -161,7 +161,7 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A block of volume 0.0020 m³ is fully under water (density 1000 kg/m³). What upthrust acts on it? Take g = 9.8 m/s².',
+      text: 'A block of volume 2000 cm³ is fully under water (density 1000 kg/m³). What upthrust acts on it? Take g = 9.8 m/s².',
       options: ['about 19.6 N', '2.0 N', '196 N', '0.20 N'],
       answer: 'a',
     },
