@@ -98,8 +98,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A body starts from rest and accelerates uniformly at 2.0 m/s² for 5.0 s. How far does it travel?',
-      options: ['25 m', '50 m', '10 m', '100 m'],
+      text: 'A body starts from rest and accelerates uniformly, covering 25 m in 5.0 s. What is its acceleration?',
+      options: ['2.0 m/s²', '1.0 m/s²', '5.0 m/s²', '10 m/s²'],
       answer: 'a',
     },
     {
@@ -362,9 +362,9 @@ export const chapter3: ChapterContent = [
     {
       text: 'How does mass differ from weight?',
       options: [
-        'Mass is a force measured in newtons',
-        'Mass changes on the Moon; weight does not',
-        'Mass is a vector; weight is a scalar',
+        'Both are less on the Moon, by the same factor',
+        'Mass changes on the Moon, but weight stays the same',
+        'Weight belongs to the body alone, just as mass does',
         'Mass is the same everywhere; weight depends on g',
       ],
       answer: 'd',
@@ -506,8 +506,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'What is the momentum of a 0.15 kg ball moving at 40 m/s?',
-      options: ['120 kg·m/s', '267 kg·m/s', '6.0 kg·m/s', '0.0038 kg·m/s'],
+      text: 'What is the momentum of a 150 g ball moving at 144 km/h?',
+      options: ['21.6 kg·m/s', '120 kg·m/s', '6.0 kg·m/s', '0.60 kg·m/s'],
       answer: 'c',
     },
     {
@@ -589,7 +589,7 @@ export const chapter3: ChapterContent = [
         'rebound with their original speeds',
         'always come to rest',
         'keep their total kinetic energy',
-        'stick together and move with a common velocity',
+        'stick together and move as one',
       ],
       answer: 'd',
     },

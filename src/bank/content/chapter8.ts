@@ -181,8 +181,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A string under a tension of 100 N has a mass per unit length of 0.010 kg/m. What is the speed of transverse waves on it?',
-      options: ['10 m/s', '100 m/s', '10 000 m/s', '1.0 m/s'],
+      text: 'A string under a tension of 64 N has a mass per unit length of 0.010 kg/m. What is the speed of transverse waves on it?',
+      options: ['8.0 m/s', '80 m/s', '6400 m/s', '0.80 m/s'],
       answer: 'b',
     },
     {
@@ -192,7 +192,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'Steel has a Young modulus of 2.0×10¹¹ Pa and a density of 8000 kg/m³. Using v = √(E/ρ), what is the speed of sound along a steel rod?',
-      options: ['2.5×10⁷ m/s', '1.6×10³ m/s', '5.0×10³ m/s', '5.0×10² m/s'],
+      options: ['about 56 m/s', '1.6×10³ m/s', '5.0×10³ m/s', '5.0×10² m/s'],
       answer: 'c',
     },
     {
@@ -216,7 +216,7 @@ export const chapter8: ChapterContent = [
     {
       text: 'Two sources are coherent when they',
       options: [
-        'have the same amplitude but any frequency',
+        'have the same amplitude, whatever their frequencies and phases',
         'have the same frequency and a constant phase difference',
         'are placed at exactly the same point',
         'emit waves of different wavelengths',
@@ -443,8 +443,8 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Tuning forks of 256 Hz and 260 Hz are sounded together. What is the beat frequency?',
-      options: ['2 Hz', '258 Hz', '516 Hz', '4 Hz'],
+      text: 'Tuning forks of 256 Hz and 260 Hz are sounded together. How many beats are heard in 5.0 s?',
+      options: ['4', '10', '40', '20'],
       answer: 'd',
     },
     {
@@ -474,7 +474,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'A string and a 512 Hz tuning fork give 3 beats per second. Tightening the string slightly makes the beats slower. What was the string’s frequency?',
-      options: ['515 Hz', '512 Hz', '506 Hz', '509 Hz'],
+      options: ['515 Hz', '518 Hz', '506 Hz', '509 Hz'],
       answer: 'd',
     },
     {
@@ -551,8 +551,8 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A source emitting 300 Hz moves straight towards a stationary listener, who hears 340 Hz. The speed of sound is 340 m/s. How fast is the source moving?',
-      options: ['about 45 m/s', '40 m/s', '80 m/s', '20 m/s'],
+      text: 'A source emitting 450 Hz moves straight towards a stationary listener, who hears 510 Hz. The speed of sound is 340 m/s. How fast is the source moving?',
+      options: ['about 45 m/s', '40 m/s', '60 m/s', '20 m/s'],
       answer: 'b',
     },
     {
@@ -576,10 +576,10 @@ export const chapter8: ChapterContent = [
     {
       text: 'Why is the loudness of sound described by an intensity level on a logarithmic (decibel) scale?',
       options: [
-        'the audible intensities span about twelve powers of ten, and loudness grows roughly with the logarithm of intensity',
+        'the audible intensities span twelve powers of ten, and loudness grows roughly as their logarithm',
         'the intensity of sound falls off exponentially with distance from the source',
         'the decibel is the SI unit of acoustic power',
-        'a logarithmic scale makes the level proportional to the amplitude of the wave',
+        'a logarithmic scale makes the level directly proportional to the amplitude of the sound wave',
       ],
       answer: 'a',
     },
