@@ -98,8 +98,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A wire has a cross-sectional area of 0.50 mm². Expressed in square metres, this is:',
-      options: ['5.0 × 10⁻⁴ m²', '5.0 × 10⁻⁶ m²', '5.0 × 10⁻⁷ m²', '2.5 × 10⁻⁷ m²'],
+      text: 'A time of 0.25 ms expressed in microseconds is:',
+      options: ['25 µs', '2.5 × 10⁻⁴ µs', '250 µs', '2.5 × 10⁵ µs'],
       answer: 'c',
     },
     {
@@ -428,8 +428,8 @@ export const chapter1: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A student wants g from g = 4π²l/T² with a percentage uncertainty of no more than 3%. Her length l has an uncertainty of 1%. Adding the percentage uncertainties, each multiplied by its power, the largest percentage uncertainty allowed in T is:',
-      options: ['1%', '2%', '4%', '1.5%'],
+      text: 'The kinetic energy ½mv² of a trolley is found from its mass, known to 2%, and its speed, measured as (2.0 ± 0.1) m/s. Adding the percentage uncertainties, each multiplied by its power, the percentage uncertainty in the kinetic energy is:',
+      options: ['12%', '7%', '14%', '10%'],
       answer: 'a',
     },
   ],

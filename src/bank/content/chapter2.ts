@@ -37,10 +37,10 @@ export const chapter2: ChapterContent = [
     {
       text: 'Two vectors are equal only if they have:',
       options: [
-        'The same magnitude only',
-        'The same direction only',
-        'The same magnitude and the same direction',
-        'The same starting point',
+        'The same magnitude, whatever their directions',
+        'The same direction, whatever their magnitudes',
+        'The same magnitude and direction',
+        'The same magnitude and the same starting point',
       ],
       answer: 'c',
     },
@@ -415,10 +415,10 @@ export const chapter2: ChapterContent = [
     {
       text: 'The moment arm of a force about an axis is:',
       options: [
-        'The distance from the axis to the point of application',
+        'The distance from the axis to the point where the force acts',
         'The length of the body on which the force acts',
-        'The distance the point of application moves',
-        'Perpendicular distance from axis to line of action',
+        'The distance through which the point of application moves',
+        'The perpendicular distance from axis to line of action',
       ],
       answer: 'd',
     },
@@ -536,8 +536,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 50 N weight hangs from the middle of a rope whose two halves each make 30° with the horizontal. The tension in each half is:',
-      options: ['25 N', 'about 28.9 N', '100 N', '50 N'],
+      text: 'A 50 N weight hangs from the middle of a rope whose two halves each make 20° with the horizontal. The tension in each half is:',
+      options: ['25 N', 'about 27 N', 'about 146 N', 'about 73 N'],
       answer: 'd',
     },
     {

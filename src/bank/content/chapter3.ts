@@ -46,7 +46,7 @@ export const chapter3: ChapterContent = [
     },
     {
       text: 'A person walks 8.0 m east, then 6.0 m north, then 2.0 m west. What is the size of the person’s displacement from the start?',
-      options: ['about 8.5 m', '16 m', '10 m', '12 m'],
+      options: ['8.5 m', '16 m', '10 m', '12 m'],
       answer: 'a',
     },
     {
@@ -220,7 +220,7 @@ export const chapter3: ChapterContent = [
     },
     {
       text: 'A stone is dropped from rest. Neglecting air resistance, what is its speed after 2.5 s? Take g = 9.8 m/s².',
-      options: ['24.5 m/s', 'about 31 m/s', 'about 3.9 m/s', 'about 12 m/s'],
+      options: ['24.5 m/s', '30.6 m/s', '3.92 m/s', '12.25 m/s'],
       answer: 'a',
     },
     {
@@ -415,10 +415,10 @@ export const chapter3: ChapterContent = [
     {
       text: 'Friction between two surfaces in contact acts',
       options: [
-        'always in the direction of motion',
-        'so as to oppose relative motion, or attempted relative motion, of the surfaces',
-        'perpendicular to the surfaces',
-        'always opposite to the body’s velocity',
+        'always in the direction in which the body is moving',
+        'against the relative slip, or tendency to slip, of the surfaces',
+        'at right angles to the surfaces, pushing them apart',
+        'always opposite to the body’s velocity as measured from the ground',
       ],
       answer: 'b',
     },

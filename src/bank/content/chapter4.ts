@@ -118,8 +118,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A lawnmower is pushed 25 m across level ground by a 120 N force directed along its handle at 40° below the horizontal. How much work does the push do?',
-      options: ['3.0 × 10³ J', 'about 2.3 × 10³ J', 'about 1.9 × 10³ J', 'about 3.9 × 10³ J'],
+      text: 'A lawnmower is pushed 25 m across level ground by a force directed along its handle at 40° below the horizontal, and the push does 2.0 × 10³ J of work. How large is the push?',
+      options: ['80 N', '1.0 × 10² N', '61 N', '67 N'],
       answer: 'b',
     },
     {
@@ -156,8 +156,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'What is the kinetic energy of an 800 g ball moving at 5.0 m/s?',
-      options: ['10 J', '1.0 × 10⁴ J', '20 J', '4.0 J'],
+      text: 'What is the kinetic energy of an 800 g ball moving at 18 km/h?',
+      options: ['10 J', '1.0 × 10⁴ J', '130 J', '1.7 × 10³ J'],
       answer: 'a',
     },
     {
@@ -211,10 +211,10 @@ export const chapter4: ChapterContent = [
     {
       text: 'The change in gravitational potential energy of a body moved between two points depends on',
       options: [
-        'the length of the path taken',
+        'the length of the path taken between them',
         'the speed of the body',
         'the time taken',
-        'the change in height, not the path',
+        'the difference in their heights',
       ],
       answer: 'd',
     },
@@ -255,7 +255,7 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'A 70 kg person climbs a staircase whose steps are each 0.18 m high and gains 2.47 × 10³ J of gravitational potential energy. How many steps does the person climb? Take g = 9.8 m/s².',
-      options: ['20', 'about 200', 'about 4', 'about 1400'],
+      options: ['about 20', 'about 200', 'about 4', 'about 1400'],
       answer: 'a',
     },
     {
@@ -517,7 +517,7 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'A crane motor with an efficiency of 40% has an input power of 5.0 kW. How long does it take to lift a 500 kg load through 20 m? Take g = 9.8 m/s².',
-      options: ['about 20 s', '49 s', 'about 7.8 s', 'about 4.9 s'],
+      options: ['19.6 s', '49 s', '7.84 s', '4.9 s'],
       answer: 'b',
     },
     {
@@ -579,8 +579,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A spring stores 0.90 J of elastic potential energy when it is stretched by 6.0 cm. What is its spring constant?',
-      options: ['500 N/m', '250 N/m', '30 N/m', '15 N/m'],
+      text: 'A spring stores 0.90 J of elastic potential energy when it is stretched by 6.0 cm. What force holds it at that extension?',
+      options: ['30 N', '15 N', '0.30 N', '500 N'],
       answer: 'a',
     },
     {

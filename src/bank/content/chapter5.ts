@@ -30,8 +30,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A bicycle rides at 6.0 m/s on wheels of radius 0.30 m that roll without slipping. What is the angular velocity of each wheel about its axle?',
-      options: ['1.8 rad/s', '20 rad/s', '0.050 rad/s', 'about 3.2 rad/s'],
+      text: 'A bicycle rides at 6.0 m/s on wheels of radius 0.30 m that roll without slipping. How many revolutions per minute does each wheel make?',
+      options: ['1.2 × 10³', '191', '3.2', '95'],
       answer: 'b',
     },
     {
@@ -204,8 +204,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'At what angle should a curve of radius 80 m be banked so that cars at 72 km/h need no friction? Take g = 9.8 m/s².',
-      options: ['about 81°', 'about 63°', 'about 27°', 'about 31°'],
+      text: 'A curve banked at 20° is designed so that cars at 90 km/h need no friction. What is its radius? Take g = 9.8 m/s².',
+      options: ['about 7.0 m', 'about 2.3 × 10³ m', 'about 175 m', 'about 23 m'],
       answer: 'c',
     },
     {
@@ -230,7 +230,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A 1000 kg car crosses the top of a hump-backed bridge whose radius of curvature there is 40 m. The normal force of the road on the car at the top is 7.3×10³ N. How fast is the car moving? Take g = 9.8 m/s².',
-      options: ['about 17 m/s', 'about 20 m/s', 'about 26 m/s', '10 m/s'],
+      options: ['17 m/s', '20 m/s', '26 m/s', '10 m/s'],
       answer: 'd',
     },
     {
@@ -393,8 +393,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A flywheel of moment of inertia 2.0 kg m² stores 400 J of rotational kinetic energy. What is its angular velocity?',
-      options: ['200 rad/s', 'about 14 rad/s', '400 rad/s', '20 rad/s'],
+      text: 'A flywheel of moment of inertia 2.0 kg m² spins at 300 revolutions per minute. How much rotational kinetic energy does it store?',
+      options: ['9.0 × 10⁴ J', '25 J', '2.0 × 10³ J', '9.9 × 10² J'],
       answer: 'd',
     },
     {
@@ -466,8 +466,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Two people, of masses 60 kg and 50 kg, stand with their centres 80 cm apart. Treating them as point masses with G = 6.67×10⁻¹¹ N m²/kg², what is the gravitational force between them?',
-      options: ['about 2.5×10⁻⁷ N', 'about 3.1×10⁻⁷ N', 'about 3.1×10⁻¹¹ N', 'about 1.1×10⁻⁸ N'],
+      text: 'A 60 kg person stands with their centre 80 cm from the centre of a second person, and the gravitational force between them is 3.1×10⁻⁷ N. Treating them as point masses with G = 6.67×10⁻¹¹ N m²/kg², what is the second person’s mass?',
+      options: ['about 62 kg', 'about 50 kg', 'about 5.0×10⁵ kg', 'about 121 kg'],
       answer: 'b',
     },
     {
@@ -642,8 +642,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The Moon has mass 7.3×10²² kg and radius 1.7×10⁶ m. Using G = 6.67×10⁻¹¹ N m²/kg², what is the escape velocity from its surface?',
-      options: ['about 1.7 km/s', 'about 5.7 km/s', 'about 2.4 km/s', 'about 11.2 km/s'],
+      text: 'At the Moon’s surface g is 1.62 m/s², and the Moon’s radius is 1740 km. What is the escape velocity from its surface?',
+      options: ['about 1.7 km/s', 'about 0.075 km/s', 'about 2.4 km/s', 'about 11.2 km/s'],
       answer: 'c',
     },
     {

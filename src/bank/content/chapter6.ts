@@ -20,8 +20,8 @@ export const chapter6: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A box weighing 600 N rests on a floor with a base area of 0.20 m². What pressure does it exert on the floor?',
-      options: ['120 Pa', '3000 Pa', '300 Pa', '30 000 Pa'],
+      text: 'A 60 kg box rests on a floor on a base 40 cm by 50 cm. What pressure does it exert on the floor? Take g = 9.8 m/s².',
+      options: ['118 Pa', '2940 Pa', '300 Pa', '0.294 Pa'],
       answer: 'b',
     },
     {
@@ -146,8 +146,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A metal cube of side 10 cm has a mass of 2.7 kg. What is its density?',
-      options: ['2.7 kg/m³', '270 kg/m³', '2700 kg/m³', '27 kg/m³'],
+      text: 'A metal cube of side 10 cm weighs 26.5 N. What is its density? Take g = 9.8 m/s².',
+      options: ['2.65 × 10⁴ kg/m³', '270 kg/m³', '2.70 × 10³ kg/m³', '27.0 kg/m³'],
       answer: 'c',
     },
     {
@@ -162,7 +162,7 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A block of volume 2000 cm³ is fully under water (density 1000 kg/m³). What upthrust acts on it? Take g = 9.8 m/s².',
-      options: ['about 19.6 N', '2.0 N', '196 N', '0.20 N'],
+      options: ['19.6 N', '2.0 N', '196 N', '0.20 N'],
       answer: 'a',
     },
     {
@@ -541,7 +541,7 @@ export const chapter6: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A steel wire (Y = 2.0×10¹¹ Pa) is 3.0 m long and has a cross-sectional area of 2.0 mm². By how much does it stretch under a load of 400 N?',
+      text: 'A steel wire (Y = 2.0×10¹¹ Pa) is 2.4 m long and has a cross-sectional area of 2.0 mm². By how much does it stretch under a load of 500 N?',
       options: ['0.30 mm', '30 mm', '1.5 mm', '3.0 mm'],
       answer: 'd',
     },

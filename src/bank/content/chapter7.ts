@@ -7,10 +7,10 @@ export const chapter7: ChapterContent = [
     {
       text: 'The period of an oscillation is the time between two successive instants at which the body',
       options: [
-        'passes through the equilibrium position',
+        'passes through the equilibrium position again',
         'is momentarily at rest',
         'has the same speed',
-        'is at the same position, moving in the same direction',
+        'is at the same place, moving the same way',
       ],
       answer: 'd',
     },
@@ -196,8 +196,8 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A particle moves with x = 0.10 sin(2t), with x in metres and t in seconds. What is its speed at t = π/6 s?',
-      options: ['0.20 m/s', 'about 0.17 m/s', '0.10 m/s', 'about 0.087 m/s'],
+      text: 'A particle moves with x = 0.050 sin(4t), with x in metres and t in seconds. What is its speed at t = π/12 s?',
+      options: ['0.20 m/s', 'about 0.17 m/s', '0.10 m/s', 'about 0.043 m/s'],
       answer: 'c',
     },
     {
@@ -319,9 +319,9 @@ export const chapter7: ChapterContent = [
     {
       text: 'Why is the formula T = 2π√(L/g) accurate only for small amplitudes?',
       options: [
-        'the restoring force is proportional to the angle θ from the vertical only for small θ',
-        'air resistance becomes large at large amplitudes',
-        'the string stretches when the amplitude is large',
+        'only for small θ is the restoring force proportional to θ',
+        'air resistance grows large at large amplitudes and slows the bob',
+        'the string stretches noticeably when the amplitude is large',
         'at large amplitudes the period depends on the mass of the bob',
       ],
       answer: 'a',

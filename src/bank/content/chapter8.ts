@@ -166,8 +166,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Thunder is heard 3.0 s after a lightning flash is seen. Take the speed of sound as 340 m/s. How far away is the storm?',
-      options: ['about 113 m', 'about 340 m', 'about 1.0 km', 'about 3.4 km'],
+      text: 'Thunder is heard 3.0 s after a lightning flash is seen, and 2.0 minutes later thunder from a second flash is heard 2.1 s after it. Take the speed of sound as 340 m/s and the light as arriving at once. How fast is the storm approaching?',
+      options: ['about 8.5 m/s', 'about 6.0 m/s', 'about 2.6 m/s', 'about 1.3 m/s'],
       answer: 'c',
     },
     {
@@ -332,8 +332,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A guitar string 0.65 m long has a fundamental frequency of 200 Hz. How fast do transverse waves travel along it?',
-      options: ['260 m/s', '130 m/s', '520 m/s', 'about 308 m/s'],
+      text: 'A guitar string 0.65 m long, of mass per unit length 5.0 g/m, has a fundamental frequency of 200 Hz. What is the tension in it?',
+      options: ['about 340 N', 'about 85 N', 'about 3.4 × 10⁵ N', 'about 1.3 N'],
       answer: 'a',
     },
     {
@@ -396,7 +396,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'The first overtone of a pipe closed at one end is 1020 Hz. The speed of sound is 340 m/s. How long is the pipe (ignore end correction)?',
-      options: ['0.25 m', 'about 0.083 m', 'about 0.33 m', 'about 0.17 m'],
+      options: ['0.25 m', '0.083 m', '0.33 m', '0.17 m'],
       answer: 'a',
     },
     {
@@ -537,7 +537,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'A 600 Hz source moves at 40 m/s straight towards a stationary listener. The speed of sound is 340 m/s. What is the wavelength of the sound reaching the listener?',
-      options: ['0.50 m', 'about 0.57 m', 'about 0.63 m', 'about 0.067 m'],
+      options: ['0.50 m', '0.57 m', '0.63 m', '0.067 m'],
       answer: 'a',
     },
     {
@@ -566,10 +566,10 @@ export const chapter8: ChapterContent = [
     {
       text: 'The intensity of a wave is',
       options: [
-        'the energy carried in one period',
-        'the force exerted per unit area',
-        'the amplitude per unit wavelength',
-        'the power per unit area normal to the direction of travel',
+        'the energy carried by the wave in one period',
+        'the force exerted per unit area of a surface',
+        'the amplitude per unit wavelength of the wave',
+        'the power per unit area normal to its path',
       ],
       answer: 'd',
     },
@@ -615,7 +615,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'One machine produces a sound level of 80 dB at a point. What is the level there when an identical second machine is also switched on?',
-      options: ['160 dB', '80 dB', 'about 83 dB', '90 dB'],
+      options: ['160 dB', '80 dB', '83 dB', '90 dB'],
       answer: 'c',
     },
     {
