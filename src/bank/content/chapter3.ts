@@ -417,7 +417,7 @@ export const chapter3: ChapterContent = [
       options: [
         'always in the direction in which the body is moving',
         'against the relative slip, or tendency to slip, of the surfaces',
-        'at right angles to the surfaces, pushing them apart',
+        'perpendicular to the surfaces, pushing them apart',
         'always opposite to the body’s velocity as measured from the ground',
       ],
       answer: 'b',
