@@ -43,6 +43,24 @@ export interface ParsedSheet {
 // Every whitespace run but the no-break space, which HTML keeps.
 const kCollapsible = /[ \t\n\r\f]+/g;
 
+/**
+ * `raw` with each whitespace run as one space. Most texts of a sheet have single spaces only:
+ * found by string searches, which the phone's interpreter runs natively and far faster than a
+ * regular expression's replace, they come back as they are.
+ */
+function collapseSpaces(raw: string): string {
+  if (
+    raw.indexOf('\n') < 0 &&
+    raw.indexOf('  ') < 0 &&
+    raw.indexOf('\t') < 0 &&
+    raw.indexOf('\r') < 0 &&
+    raw.indexOf('\f') < 0
+  ) {
+    return raw;
+  }
+  return raw.replace(kCollapsible, ' ');
+}
+
 const kBlockElements = new Set([
   'address', 'article', 'aside', 'blockquote', 'body', 'center', 'dd', 'details', 'dialog', 'div',
   'dl', 'dt', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5',
@@ -76,7 +94,7 @@ export class InlineRun {
   private visible = false;
 
   addText(raw: string, link: boolean): void {
-    let text = raw.replace(kCollapsible, ' ');
+    let text = collapseSpaces(raw);
     if (text === '') return;
     if (text.startsWith(' ')) {
       this.holdSpace(link);
