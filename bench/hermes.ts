@@ -35,6 +35,8 @@ export interface HermesSetup {
   /** Files run before each driver: the host, htmlparser2, the data file, the app's bytecode. */
   readonly before: (data: object) => string[];
   readonly hostileCases: string;
+  /** Files run before the sheet driver: the host, the data file, the contenders' bytecode. */
+  readonly sheetBefore: (data: object) => string[];
   readonly driver: (name: string) => string;
 }
 
@@ -102,6 +104,29 @@ export function setUpHermes(section: string): HermesSetup | undefined {
     dir,
   );
   const common = compiled(readFileSync(join(kDrivers, 'common.js'), 'utf8'), 'common', dir);
+  // The sheet's contenders, bundled by Metro for Android as the app is, then compiled alike.
+  const sheetJs = join(dir, 'sheet_entry.js');
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--entry-file',
+      join(kDrivers, 'sheet_entry.tsx'),
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--bundle-output',
+      sheetJs,
+      '--assets-dest',
+      join(dir, 'sheet_assets'),
+    ],
+    { cwd: kRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  const sheetHbc = compiled(readFileSync(sheetJs, 'utf8'), 'sheet_entry', dir);
   const srcModules = bundleModules(app).filter((m) => m.source?.startsWith('/src/'));
   let n = 0;
   const before = (data: object) => {
@@ -126,11 +151,22 @@ export function setUpHermes(section: string): HermesSetup | undefined {
     }
     return path;
   };
-  return { engine, app, before, hostileCases, driver };
+  const sheetBefore = (data: object) => {
+    const path = join(dir, `data-${n++}.js`);
+    writeFileSync(path, `var __standIn = ${JSON.stringify(data)};\n`);
+    return [kHermesHost, path, sheetHbc, common];
+  };
+  return { engine, app, before, sheetBefore, hostileCases, driver };
 }
 
-function runDriver<T>(setup: HermesSetup, name: string, data: object, files: string[] = []): T {
-  const run = hostrun(setup.engine, [...setup.before(data), ...files, setup.driver(name)], {
+function runDriver<T>(
+  setup: HermesSetup,
+  name: string,
+  data: object,
+  files: string[] = [],
+  before: (data: object) => string[] = setup.before,
+): T {
+  const run = hostrun(setup.engine, [...before(data), ...files, setup.driver(name)], {
     maxVirtualMs: 24 * 3600_000,
   });
   const key = name === 'first_open' ? 'firstOpen' : name;
@@ -269,4 +305,31 @@ export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
     runs.push((found.after - found.before) / cycles);
   }
   return { cycles, bytesPerCycle: summarize(runs).median, runs };
+}
+
+export interface HermesSheet {
+  readonly label: string;
+  readonly chars: number;
+  /** Mount to drawn, ms, by contender. */
+  readonly results: Readonly<Record<string, Summary>>;
+}
+
+/** The longest sheet: ours against react-native-render-html, in turns in one runtime. */
+export function hermesSheet(setup: HermesSetup, quick: boolean): HermesSheet {
+  const found = runDriver<{
+    label: string;
+    chars: number;
+    samples: Record<string, number[]>;
+    exceptions: string[];
+    errors: string[];
+  }>(setup, 'sheet', { warmup: 10, rounds: quick ? 30 : 200 }, [], setup.sheetBefore);
+  if (found.exceptions.length > 0 || found.errors.length > 0) {
+    throw new Error(
+      `the sheet bench raised errors on Hermes: ${[...found.exceptions, ...found.errors].join('; ')}`,
+    );
+  }
+  const results = Object.fromEntries(
+    Object.entries(found.samples).map(([name, samples]) => [name, summarize(samples)]),
+  );
+  return { label: found.label, chars: found.chars, results };
 }

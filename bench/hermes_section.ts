@@ -9,16 +9,19 @@ import {
   type HermesFirstOpen,
   type HermesHostile,
   type HermesParse,
+  type HermesSheet,
   hermesCycle,
   hermesFirstOpen,
   hermesHostile,
   hermesParse,
+  hermesSheet,
   kHostileSizes,
   setUpHermes,
 } from './hermes';
 import type { HostileSection } from './hostile';
 import { type GoalLine, kb, type SectionReport, table } from './report';
-import type { ScreensBenchOutput } from './results';
+import { kLibrary, kLibraryShared, kOurs, type ScreensBenchOutput } from './results';
+import type { SheetSection } from './sheet';
 import { networkResidual } from './screens';
 import { fmtMs, fmtRange, type Summary } from './stats';
 
@@ -36,12 +39,15 @@ export interface NodeFigures {
   readonly firstOpen?: Readonly<Record<number, number>>;
   /** Bytes a cycle beyond the test network's, --jitless. */
   readonly cycleBytes?: number;
+  /** react-native-render-html at its best ÷ ours, longest sheet, --jitless. */
+  readonly sheetRatio?: number;
   /** Time per doubling, worst, per hostile shape, plain Node. */
   readonly hostile?: Readonly<Record<string, number>>;
 }
 
 export interface HermesSection {
   readonly skipped?: string;
+  readonly sheet?: HermesSheet;
   readonly parse?: HermesParse;
   readonly hostile?: readonly HermesHostile[];
   readonly firstOpen?: readonly HermesFirstOpen[];
@@ -64,7 +70,12 @@ function nodeFigures(): NodeFigures {
   const first = stored<FirstOpenResult>('first-open');
   const screens = stored<ScreensBenchOutput>('screens');
   const hostile = stored<HostileSection>('hostile');
+  const sheet = stored<SheetSection>('sheet')?.jitless.sheets[0]?.results;
+  const best = sheet
+    ? Math.min(sheet[kLibrary]?.median ?? Infinity, sheet[kLibraryShared]?.median ?? Infinity)
+    : undefined;
   return {
+    sheetRatio: sheet && best !== undefined ? best / (sheet[kOurs]?.median ?? NaN) : undefined,
     firstOpen: first
       ? Object.fromEntries(first.chapters.map((c) => [c.chapter, c.ratio.median]))
       : undefined,
@@ -79,6 +90,7 @@ export function runHermesBench(quick: boolean): HermesSection {
   const node = nodeFigures();
   const setup = setUpHermes('hermes');
   if (!setup) return { skipped: 'QUIZVOLT_HERMES not set', node };
+  const sheet = hermesSheet(setup, quick);
   const parse = hermesParse(setup, quick);
   console.log(
     `Hermes, whole bank: parseSheet ${fmtMs(parse.parseSheet.median)} ms, parseDocument ${fmtMs(parse.parseDocument.median)} ms`,
@@ -87,7 +99,7 @@ export function runHermesBench(quick: boolean): HermesSection {
   const cycle = hermesCycle(setup, quick);
   console.log(`Hermes, exercise-screen cycle: ${cycle.bytesPerCycle.toFixed(0)} B a cycle`);
   const hostile = hermesHostile(setup, quick);
-  return { parse, hostile, firstOpen, cycle, node };
+  return { sheet, parse, hostile, firstOpen, cycle, node };
 }
 
 const x2 = (v: number | undefined) =>
@@ -97,6 +109,7 @@ export function hermesReport(section: HermesSection): SectionReport {
   const goals: GoalLine[] = [];
   if (
     section.skipped ||
+    !section.sheet ||
     !section.parse ||
     !section.hostile ||
     !section.firstOpen ||
@@ -115,13 +128,25 @@ export function hermesReport(section: HermesSection): SectionReport {
       body: 'Not measured: set QUIZVOLT_HERMES to the folder holding hostrun.',
     };
   }
-  const { parse, hostile, firstOpen, cycle, node } = section;
+  const { sheet, parse, hostile, firstOpen, cycle, node } = section;
 
+  const kShared = 'react-native-render-html, engine shared';
+  const get = (name: string) => {
+    const found = sheet.results[name];
+    if (!found) throw new Error(`No Hermes result for ${name}`);
+    return found;
+  };
+  const ours = get('ours');
+  const newEngine = get('react-native-render-html');
+  const shared = get(kShared);
+  const best = shared.median <= newEngine.median ? shared : newEngine;
+  const bestName = best === shared ? 'engine shared' : 'new engine';
+  const libraryRatio = best.median / ours.median;
   goals.push({
-    figure: 'Sheet, answer sheet 5.3, Hermes: react-native-render-html at its best ÷ ours',
-    measured: 'not measured on Hermes',
+    figure: `Sheet, ${sheet.label}, Hermes: react-native-render-html at its best (${bestName}) ÷ ours`,
+    measured: `${libraryRatio.toFixed(1)}× (--jitless ${node.sheetRatio === undefined ? '—' : `${node.sheetRatio.toFixed(1)}×`})`,
     goal: `≥ ${kGoalLibraryRatio}×`,
-    met: false,
+    met: libraryRatio >= kGoalLibraryRatio,
   });
 
   const parseRatio = parse.parseSheet.median / parse.parseDocument.median;
