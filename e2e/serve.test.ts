@@ -81,6 +81,8 @@ function start(
               if (child.exitCode !== null) return done();
               child.once('exit', () => done());
               child.kill();
+              // A server stuck on a blocked open may not get to its own exit.
+              setTimeout(() => child.kill('SIGKILL'), 3000).unref();
             }),
         });
     });
@@ -152,6 +154,7 @@ function makeExport(): string {
   writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_000, 'glyf'));
   // Large enough that a download is still under way when the client goes.
   writeFileSync(join(dir, 'big.png'), Buffer.alloc(16 << 20, 7));
+  writeFileSync(join(dir, 'logo.png'), Buffer.alloc(2000, 1));
   writeFileSync(join(base, 'secret.txt'), 'outside');
   mkdirSync(join(base, 'outside-dir'));
   writeFileSync(join(base, 'outside-dir', 'x.js'), 'outside');
@@ -405,6 +408,211 @@ describe('preview server', () => {
     });
     assert.match(reply, /^HTTP\/1\.1 400/);
     assert.equal((await fetchRaw(server.port, '/')).status, 200);
+  });
+});
+
+/** A request with its own deadline: a server that stops answering is a failure, not a hang. */
+async function fetchWithin(
+  port: number,
+  path: string,
+  ms: number,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Reply> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${method} ${path}: no answer within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([fetchRaw(port, path, { headers, method }), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const decoded = (reply: Reply): Buffer =>
+  reply.headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(reply.body)
+    : reply.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(reply.body)
+      : reply.body;
+
+/**
+ * Swaps each of `targets` (paths in the export) in a loop, in a process of its own, between the
+ * file it was and what `swapIn` names ('symlink': a link to `outside`; 'fifo': a named pipe), each
+ * swap one atomic rename. Gives a stop that leaves the swapped-in kind in place.
+ */
+function swapper(
+  targets: string[],
+  swapIn: 'symlink' | 'fifo',
+  outside: string,
+): { stop(): Promise<void> } {
+  const script = `
+    const fs = require('node:fs');
+    const { execFileSync } = require('node:child_process');
+    const [kind, outside, ...targets] = process.argv.slice(1);
+    const originals = targets.map((t) => fs.readFileSync(t));
+    let stopping = false;
+    process.on('SIGTERM', () => (stopping = true));
+    const step = () => {
+      targets.forEach((t, i) => {
+        const odd = t + '.swap';
+        fs.rmSync(odd, { force: true });
+        if (kind === 'symlink') fs.symlinkSync(outside, odd);
+        else execFileSync('mkfifo', [odd]);
+        fs.renameSync(odd, t);
+        if (stopping) return;
+        fs.writeFileSync(odd, originals[i]);
+        fs.renameSync(odd, t);
+      });
+      if (stopping) process.exit(0);
+      setImmediate(step);
+    };
+    step();
+  `;
+  const child = spawn(process.execPath, ['-e', script, swapIn, outside, ...targets], {
+    stdio: 'ignore',
+  });
+  return {
+    stop: () =>
+      new Promise<void>((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+describe('preview server and an export changed under it', () => {
+  const kTargets = ['/_expo/js/app.js', '/logo.png', '/index.html'];
+  const kLoadMs = 3000;
+  const kAnswerMs = 5000;
+  const kAccepts = ['', 'br', 'gzip'];
+
+  /** Clients that keep asking for `paths` until `until` resolves; every answer is handed to `check`. */
+  async function underLoad(
+    port: number,
+    paths: string[],
+    until: Promise<void>,
+    check: (path: string, reply: Reply) => void,
+  ): Promise<number> {
+    let done = false;
+    void until.then(() => (done = true));
+    let answered = 0;
+    await Promise.all(
+      Array.from({ length: 16 }, async (_, client) => {
+        for (let i = client; !done; i++) {
+          const path = paths[i % paths.length]!;
+          const accept = kAccepts[i % kAccepts.length]!;
+          const reply = await fetchWithin(
+            port,
+            path,
+            kAnswerMs,
+            accept ? { 'accept-encoding': accept } : {},
+          );
+          check(path, reply);
+          answered += 1;
+        }
+      }),
+    );
+    return answered;
+  }
+
+  for (const swapIn of ['symlink', 'fifo'] as const) {
+    test(`files swapped for a ${swapIn} while asked for: no outside byte, every path answers`, async () => {
+      const dir = makeExport();
+      const outside = join(dir, '..', 'secret.txt');
+      writeFileSync(outside, 'OUTSIDE-SECRET '.repeat(100));
+      const server = await start(dir);
+      const originals = new Map(
+        await Promise.all(
+          kTargets.map(async (t) => [t, decoded(await fetchRaw(server.port, t))] as const),
+        ),
+      );
+      const swaps = swapper(
+        kTargets.map((t) => join(dir, t)),
+        swapIn,
+        outside,
+      );
+      try {
+        const answered = await underLoad(
+          server.port,
+          [...kTargets, '/', '/chapter/3', '/fonts/face.ttf'],
+          sleep(kLoadMs),
+          (path, reply) => {
+            const body = decoded(reply);
+            assert.ok(!body.toString('latin1').includes('OUTSIDE-SECRET'), `${path} leaked`);
+            assert.ok([200, 404].includes(reply.status), `${path}: ${reply.status}`);
+            const original = originals.get(path);
+            if (reply.status === 200 && original) assert.ok(body.equals(original), path);
+          },
+        );
+        assert.ok(answered > 0);
+        await swaps.stop();
+        // The swapped-in kind now stands in each target's place: the server still answers every path.
+        for (const path of [...kTargets, '/', '/chapter/1', '/fonts/face.ttf', '/missing.js'])
+          for (const method of ['GET', 'HEAD']) {
+            const reply = await fetchWithin(server.port, path, kAnswerMs, {}, method);
+            assert.ok(!reply.body.toString('latin1').includes('OUTSIDE-SECRET'), path);
+          }
+        assert.equal(server.child.exitCode, null);
+      } finally {
+        await swaps.stop();
+        await server.stop();
+        rmSync(join(dir, '..'), { recursive: true, force: true });
+      }
+    });
+  }
+});
+
+describe('preview server and clients that half-close', () => {
+  let dir: string;
+  let server: Running;
+  before(async () => {
+    dir = makeExport();
+    server = await start(dir);
+  });
+  after(async () => {
+    await server.stop();
+    rmSync(join(dir, '..'), { recursive: true, force: true });
+  });
+
+  /** Sends `text`, then ends its side at once; gives all it read until the server closed. */
+  const oneShot = (text: string) =>
+    new Promise<string>((resolve, reject) => {
+      let received = '';
+      const socket = connect({ port: server.port, host: '127.0.0.1', allowHalfOpen: true }, () =>
+        socket.end(text),
+      );
+      socket.on('data', (c: Buffer) => (received += c.toString('latin1')));
+      socket.on('close', () => resolve(received));
+      socket.on('error', reject);
+      socket.setTimeout(kAnswerWithinMs, () => socket.destroy(new Error(`no close: ${received}`)));
+    });
+  const kAnswerWithinMs = 5000;
+
+  const cases: [string, string, RegExp, number][] = [
+    ['GET', '/index.html', /^HTTP\/1\.1 200 /, 33],
+    ['HEAD', '/index.html', /^HTTP\/1\.1 200 /, 0],
+    ['GET', '/chapter/3', /^HTTP\/1\.1 200 /, 33],
+    ['GET', '/missing.js', /^HTTP\/1\.1 404 /, 9],
+    ['POST', '/index.html', /^HTTP\/1\.1 405 /, 18],
+  ];
+  for (const [method, path, status, bodyLength] of cases) {
+    test(`${method} ${path} then FIN is answered, then closed`, async () => {
+      const reply = await oneShot(`${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+      assert.match(reply, status);
+      const [, body = ''] = reply.split('\r\n\r\n');
+      assert.equal(body.length, bodyLength);
+    });
+  }
+
+  test('pipelined requests then FIN: each answered in turn, then closed', async () => {
+    const one = 'GET /_expo/js/app.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+    const reply = await oneShot(one.repeat(3) + 'GET /index.html HTTP/1.1\r\nHost: x\r\n\r\n');
+    const statuses = reply.match(/^HTTP\/1\.1 \d+/gm);
+    assert.deepEqual(statuses, Array(4).fill('HTTP/1.1 200'));
+    assert.ok(reply.endsWith('<!doctype html><title>app</title>'));
   });
 });
 
