@@ -1,11 +1,12 @@
 // The preview's static server, run as its own process on a free loopback port.
 import assert from 'node:assert/strict';
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  renameSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -45,6 +46,32 @@ function fetchRaw(
     req.end();
   });
 }
+
+/** A request with its own deadline: a server that stops answering is a failure, not a hang. */
+async function fetchWithin(
+  port: number,
+  path: string,
+  ms: number,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Reply> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${method} ${path}: no answer within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([fetchRaw(port, path, { headers, method }), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const decoded = (reply: Reply): Buffer =>
+  reply.headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(reply.body)
+    : reply.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(reply.body)
+      : reply.body;
 
 interface Running {
   child: ChildProcess;
@@ -142,7 +169,7 @@ function rawClient(
   });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 function makeExport(): string {
   const base = mkdtempSync(join(tmpdir(), 'quizvolt-serve-'));
@@ -161,6 +188,7 @@ function makeExport(): string {
   symlinkSync(join(base, 'secret.txt'), join(dir, 'leak.txt'));
   symlinkSync(join(base, 'outside-dir'), join(dir, 'leakdir'));
   symlinkSync(join(dir, '_expo', 'js', 'app.js'), join(dir, 'alias.js'));
+  execFileSync('mkfifo', [join(dir, 'pipe.js')]);
   return dir;
 }
 
@@ -264,34 +292,67 @@ describe('preview server', () => {
       assert.equal(reply.status, 404, path);
       assert.ok(!reply.body.toString().includes('outside'), path);
     }
-    const inside = await fetchRaw(server.port, '/alias.js');
-    assert.equal(inside.status, 200);
-    assert.match(inside.body.toString(), /quizvolt/);
   });
 
-  test('goes on serving when the export goes missing or is rewritten under it', async () => {
-    rmSync(join(dir, 'index.html'));
-    assert.equal((await fetchRaw(server.port, '/')).status, 404);
-    assert.equal((await fetchRaw(server.port, '/chapter/1')).status, 404);
+  test('serves regular files only: a link, even to a file inside, or a pipe is not served', async () => {
+    for (const path of ['/alias.js', '/leak.txt', '/pipe.js']) {
+      const reply = await fetchWithin(server.port, path, 5000);
+      assert.equal(reply.status, 404, path);
+    }
     assert.equal((await fetchRaw(server.port, '/_expo/js/app.js')).status, 200);
+  });
 
+  test('serves the export as it was at start, whatever is done to the folder after', async () => {
+    const asked: [string, Record<string, string>][] = [
+      ['/', {}],
+      ['/chapter/1', {}],
+      ['/_expo/js/app.js', {}],
+      ['/_expo/js/app.js', { 'accept-encoding': 'br' }],
+      ['/fonts/face.ttf', { 'accept-encoding': 'gzip' }],
+    ];
+    const ask = () =>
+      Promise.all(asked.map(([path, headers]) => fetchRaw(server.port, path, { headers })));
+    const same = async (label: string) => {
+      const now = await ask();
+      now.forEach((reply, i) => {
+        const what = `${label}: ${asked[i]![0]} ${JSON.stringify(asked[i]![1])}`;
+        assert.equal(reply.status, 200, what);
+        assert.ok(reply.body.equals(before[i]!.body), what);
+        assert.equal(reply.headers.etag, before[i]!.headers.etag, what);
+        assert.equal(reply.headers['last-modified'], before[i]!.headers['last-modified'], what);
+      });
+    };
+    const before = await ask();
+    rmSync(join(dir, 'index.html'));
+    await same('index.html removed');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>rebuilt</title>');
     writeFileSync(join(dir, '_expo', 'js', 'app.js'), 'console.log("rebuilt");\n'.repeat(3000));
-    assert.match((await fetchRaw(server.port, '/')).body.toString(), /rebuilt/);
-    const script = await fetchRaw(server.port, '/_expo/js/app.js', {
-      headers: { 'accept-encoding': 'br' },
-    });
-    assert.match(brotliDecompressSync(script.body).toString(), /^console\.log\("rebuilt"\)/);
-
+    writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_001, 'glyf'));
+    await same('files rewritten');
     const whole = join(dir, '..', 'moved');
-    rmSync(whole, { recursive: true, force: true });
-    // The whole folder gone, then back.
-    const { renameSync } = await import('node:fs');
     renameSync(dir, whole);
-    assert.equal((await fetchRaw(server.port, '/')).status, 404);
+    await same('the folder moved away');
     renameSync(whole, dir);
-    assert.equal((await fetchRaw(server.port, '/')).status, 200);
     assert.equal(server.child.exitCode, null);
+  });
+
+  test('a folder with no export is refused at start, in a sentence', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'quizvolt-empty-'));
+    try {
+      for (const dir of [empty, join(empty, 'missing')]) {
+        const child = spawn(process.execPath, ['--import', 'tsx', kServer, dir], {
+          env: { ...process.env, PORT: '0' },
+        });
+        let err = '';
+        child.stderr.on('data', (c: Buffer) => (err += c.toString()));
+        const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+        assert.equal(code, 1, dir);
+        assert.match(err, /no web export in .* \(npm run export:web makes one\)/, dir);
+        assert.doesNotMatch(err, /^\s+at /m, 'no stack trace');
+      }
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
   });
 
   test('sends ETag and Last-Modified, and answers a fresh copy with 304', async () => {
@@ -329,18 +390,6 @@ describe('preview server', () => {
       headers: { 'if-none-match': String(packed.headers.etag) },
     });
     assert.equal(asIdentity.status, 200, "the brotli copy's tag does not stand for the file");
-
-    writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_001, 'glyf'));
-    for (const accept of ['', 'br']) {
-      const reply = await fetchRaw(server.port, '/fonts/face.ttf', {
-        headers: {
-          'if-none-match': String((accept ? packed : plain).headers.etag),
-          ...(accept ? { 'accept-encoding': accept } : {}),
-        },
-      });
-      assert.equal(reply.status, 200, `rewritten, ${accept || 'identity'}`);
-      assert.notEqual(reply.headers.etag, (accept ? packed : plain).headers.etag);
-    }
   });
 
   test('answers byte ranges of the representation it sends', async () => {
@@ -410,32 +459,6 @@ describe('preview server', () => {
     assert.equal((await fetchRaw(server.port, '/')).status, 200);
   });
 });
-
-/** A request with its own deadline: a server that stops answering is a failure, not a hang. */
-async function fetchWithin(
-  port: number,
-  path: string,
-  ms: number,
-  headers: Record<string, string> = {},
-  method = 'GET',
-): Promise<Reply> {
-  let timer: NodeJS.Timeout | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${method} ${path}: no answer within ${ms} ms`)), ms);
-  });
-  try {
-    return await Promise.race([fetchRaw(port, path, { headers, method }), deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const decoded = (reply: Reply): Buffer =>
-  reply.headers['content-encoding'] === 'br'
-    ? brotliDecompressSync(reply.body)
-    : reply.headers['content-encoding'] === 'gzip'
-      ? gunzipSync(reply.body)
-      : reply.body;
 
 /**
  * Swaps each of `targets` (paths in the export) in a loop, in a process of its own, between the
@@ -580,14 +603,16 @@ describe('preview server and clients that half-close', () => {
   /** Sends `text`, then ends its side at once; gives all it read until the server closed. */
   const oneShot = (text: string) =>
     new Promise<string>((resolve, reject) => {
-      let received = '';
+      const received: Buffer[] = [];
       const socket = connect({ port: server.port, host: '127.0.0.1', allowHalfOpen: true }, () =>
         socket.end(text),
       );
-      socket.on('data', (c: Buffer) => (received += c.toString('latin1')));
-      socket.on('close', () => resolve(received));
+      socket.on('data', (c: Buffer) => received.push(c));
+      socket.on('close', () => resolve(Buffer.concat(received).toString('latin1')));
       socket.on('error', reject);
-      socket.setTimeout(kAnswerWithinMs, () => socket.destroy(new Error(`no close: ${received}`)));
+      socket.setTimeout(kAnswerWithinMs, () =>
+        socket.destroy(new Error(`no close: ${Buffer.concat(received).length} bytes`)),
+      );
     });
   const kAnswerWithinMs = 5000;
 
@@ -608,10 +633,13 @@ describe('preview server and clients that half-close', () => {
   }
 
   test('pipelined requests then FIN: each answered in turn, then closed', async () => {
-    const one = 'GET /_expo/js/app.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
-    const reply = await oneShot(one.repeat(3) + 'GET /index.html HTTP/1.1\r\nHost: x\r\n\r\n');
-    const statuses = reply.match(/^HTTP\/1\.1 \d+/gm);
-    assert.deepEqual(statuses, Array(4).fill('HTTP/1.1 200'));
+    // The first answer is too large to leave at once, so the FIN is read while the rest still wait.
+    const ask = (path: string) => `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+    const reply = await oneShot(ask('/big.png') + ask('/_expo/js/app.js') + ask('/index.html'));
+    // Each answer's status line follows the body before it straight on.
+    const statuses = reply.match(/HTTP\/1\.1 \d+ [A-Za-z ]+\r\n/g);
+    assert.deepEqual(statuses, Array(3).fill('HTTP/1.1 200 OK\r\n'));
+    assert.ok(reply.length > 16 << 20);
     assert.ok(reply.endsWith('<!doctype html><title>app</title>'));
   });
 });
