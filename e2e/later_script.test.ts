@@ -113,6 +113,31 @@ describe('the second script, on a bad day', () => {
     });
   }
 
+  it('answered with a script cut between two modules: Try again fetches anew, then reloads', async () => {
+    const lines = good.toString().split('\n');
+    const cut = lines.slice(0, Math.ceil(lines.length / 2)).join('\n');
+    const { page, urls } = await openWithChunk(preview(), async (route, fetch) => {
+      if (fetch === 1)
+        await route.fulfill({ status: 200, contentType: 'text/javascript', body: cut });
+      else await route.continue();
+    });
+    await visibleText(page, kChunkFailedLine).waitFor();
+    await tryAgain(page);
+    // The whole script came, but the modules the cut one defined stay broken in this page.
+    await page.getByLabel('Loading').locator('visible=true').waitFor({ state: 'detached' });
+    await visibleText(page, kChunkFailedLine).waitFor();
+    assert.equal(urls.length, 2);
+    await tryAgain(page);
+    await waitForScreen(page, 'Exercise');
+    await visibleText(page, 'Answer Keys').waitFor();
+    assert.equal(urls.length, 3);
+    assert.equal(
+      await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded),
+      undefined,
+      'only a new page could draw them',
+    );
+  });
+
   it('failed offline: the network coming back asks again once, on its own', async () => {
     let reachable = false;
     const { page, urls } = await openWithChunk(preview(), (route) =>

@@ -31,6 +31,8 @@ interface ChunkState {
 let state: ChunkState = { chunk: undefined, failed: false };
 let pending = false;
 let attempt = 0;
+let lastError: unknown;
+let stuck = false;
 const listeners = new Set<() => void>();
 
 function set(next: ChunkState): void {
@@ -95,12 +97,22 @@ function load(): void {
       if (mine === attempt) pending = false;
       if (!state.chunk) set({ chunk: loaded, failed: false });
     },
-    () => {
+    (error: unknown) => {
       clearTimeout(timer);
+      // The very error of the last ask again, after a fresh fetch: the bundler keeps a module whose
+      // first run failed (a script cut between two modules defines some and not others) and will
+      // neither define nor run it again, so only a new page can have it.
+      stuck = error === lastError;
+      lastError = error;
       failed();
     },
   );
   if (state.failed) set({ chunk: undefined, failed: false });
+}
+
+function tryAgain(): void {
+  if (stuck) window.location.reload();
+  else load();
 }
 
 const read = (): ChunkState => state;
@@ -120,7 +132,7 @@ function Waiting(props: { readonly failed: boolean }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={[styles.message, typeface()]}>{kChunkFailedLine}</Text>
-      <DefaultButton text="Try again" press={load} />
+      <DefaultButton text="Try again" press={tryAgain} />
     </View>
   );
 }
@@ -155,7 +167,7 @@ whenIdle(load);
 // The network back: a failed ask is made once more without waiting for "Try again".
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('online', () => {
-    if (state.failed) load();
+    if (state.failed && !stuck) load();
   });
 }
 
