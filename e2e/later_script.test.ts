@@ -13,7 +13,7 @@ import { visibleText, waitForScreen } from './steps';
 const kChunkFailedLine = 'This page could not load. Check your connection and try again.';
 /** The bound on the wait for the script, as the app sets it. */
 const kChunkWaitMs = 20_000;
-const kChunk = /\/later_screens-[^/]*\.js(\?.*)?$/;
+const kChunk = /\/later_screens-[^/?]*\.js(\?.*)?$/;
 
 function chunkBytes(): Buffer {
   const dir = join(kExportDir, '_expo', 'static', 'js', 'web');
