@@ -6,6 +6,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   renameSync,
   rmSync,
   symlinkSync,
@@ -582,6 +583,82 @@ describe('preview server and an export changed under it', () => {
       } finally {
         await swaps.stop();
         await server.stop();
+        rmSync(join(dir, '..'), { recursive: true, force: true });
+      }
+    });
+  }
+});
+
+describe('preview server started while its export is changed', () => {
+  // The snapshot is read in a process of its own: a read that blocks on a pipe cannot be cancelled.
+  const kReader = `
+    const { readSnapshot } = require(${JSON.stringify(kServer)});
+    const [dir, kept, rounds, ...targets] = process.argv.slice(1);
+    const originals = new Map(targets.map((t, i) => [t, require('node:fs').readFileSync(kept + i)]));
+    (async () => {
+      let leaked = 0, wrong = 0, held = 0;
+      for (let i = 0; i < Number(rounds); i++) {
+        for (const [path, file] of await readSnapshot(dir)) {
+          if (file.identity.body.includes('OUTSIDE-SECRET')) leaked += 1;
+          const original = originals.get(path);
+          if (original) {
+            held += 1;
+            if (!file.identity.body.equals(original)) wrong += 1;
+          }
+        }
+      }
+      console.log(JSON.stringify({ leaked, wrong, held }));
+    })();
+  `;
+
+  for (const swapIn of ['symlink', 'fifo'] as const) {
+    test(`files swapped for a ${swapIn} while read: only their own bytes kept, and no wait`, async () => {
+      const dir = makeExport();
+      const outside = join(dir, '..', 'secret.txt');
+      writeFileSync(outside, 'OUTSIDE-SECRET '.repeat(100));
+      const targets = ['/_expo/js/app.js', '/logo.png', '/index.html', '/fonts/face.ttf'];
+      rmSync(join(dir, 'big.png'));
+      // Each target's bytes, kept before the swaps begin.
+      const kept = join(dir, '..', 'kept-');
+      targets.forEach((t, i) => writeFileSync(kept + i, readFileSync(join(dir, t))));
+      const swaps = swapper(
+        targets.map((t) => join(dir, t)),
+        swapIn,
+        outside,
+      );
+      const reader = spawn(process.execPath, [
+        '--import',
+        'tsx',
+        '-e',
+        kReader,
+        dir,
+        kept,
+        '300',
+        ...targets,
+      ]);
+      try {
+        let out = '';
+        let err = '';
+        reader.stdout.on('data', (c: Buffer) => (out += c.toString()));
+        reader.stderr.on('data', (c: Buffer) => (err += c.toString()));
+        let timer: NodeJS.Timeout | undefined;
+        const code = await Promise.race([
+          new Promise<number | null>((resolve) => reader.once('exit', resolve)),
+          new Promise((resolve) => (timer = setTimeout(() => resolve('timed out'), 30_000))),
+        ]);
+        clearTimeout(timer);
+        assert.equal(code, 0, `every read of the folder ended ${err}`);
+        const { leaked, wrong, held } = JSON.parse(out) as {
+          leaked: number;
+          wrong: number;
+          held: number;
+        };
+        assert.equal(leaked, 0, 'no outside byte');
+        assert.equal(wrong, 0, 'a file kept is the file it was');
+        assert.ok(held > 0, 'the files not swapped away at the time were kept');
+      } finally {
+        reader.kill('SIGKILL');
+        await swaps.stop();
         rmSync(join(dir, '..'), { recursive: true, force: true });
       }
     });
