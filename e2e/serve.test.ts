@@ -543,7 +543,7 @@ describe('preview server and an export changed under it', () => {
   }
 
   for (const swapIn of ['symlink', 'fifo'] as const) {
-    test(`files swapped for a ${swapIn} while asked for: no outside byte, every path answers`, async () => {
+    test(`files swapped for a ${swapIn} while asked for: no outside byte, every path answers`, async (t) => {
       const dir = makeExport();
       const outside = join(dir, '..', 'secret.txt');
       writeFileSync(outside, 'OUTSIDE-SECRET '.repeat(100));
@@ -572,6 +572,7 @@ describe('preview server and an export changed under it', () => {
           },
         );
         assert.ok(answered > 0);
+        t.diagnostic(`${answered} answers in ${kLoadMs} ms of swaps`);
         await swaps.stop();
         // The swapped-in kind now stands in each target's place: the server still answers every path.
         for (const path of [...kTargets, '/', '/chapter/1', '/fonts/face.ttf', '/missing.js'])
