@@ -273,9 +273,9 @@ export function hermesReport(section: HermesSection): SectionReport {
     '',
     '**Hostile input**, each shape in a runtime of its own, through the shipped `parseSheet`, as',
     "the Node section times it (each sample parses the largest size's worth in inputs made for it).",
-    'At the largest size, one more input: the heap its result keeps (live bytes after a full',
-    'collection, before and after, the input live in both) and the bytes the parse allocates, each',
-    "over the input's size.",
+    'At the largest size, one more input: the heap its result keeps (live bytes after full',
+    'collections with the result held and again once it is let go, both read after the parse) and',
+    "the bytes the parse allocates in the collected heap, each over the input's size.",
     '',
     table(
       [

@@ -17,10 +17,21 @@
    * keeps a long string's characters there).
    */
   function liveBytes() {
+    // The count of bytes held outside the heap drops only some collections after their strings
+    // died: collected again until the figure holds still.
+    const read = function () {
+      const s = stats();
+      return s.js_allocatedBytes + s.js_externalBytes;
+    };
     gc();
-    gc();
-    const s = stats();
-    return s.js_allocatedBytes + s.js_externalBytes;
+    let last = -1;
+    let now = read();
+    for (let i = 0; i < 20 && now !== last; i++) {
+      gc();
+      last = now;
+      now = read();
+    }
+    return now;
   }
   function median(xs) {
     let s = xs.slice().sort(function (a, b) {

@@ -37,23 +37,25 @@
       if (round >= 0) samples[s].push((b.now() - t0) / batch.length);
     }
   }
-  // Memory at the largest size: a fresh input, its result kept. Nothing of the timed rounds is
-  // left to be collected between the two readings.
+  // Memory at the largest size: a fresh input parsed, and the heap read with its result kept and
+  // again once the result is let go. Both readings come after the parse, so a temporary the
+  // interpreter still holds in a register (the split's million pieces) weighs on both alike.
   batch = null;
-  let input = shape.make(largest, 999).split('').join('');
-  let before = b.liveBytes();
-  let a0 = b.allocated();
+  const input = shape.make(largest, 999).split('').join('');
+  const a0 = b.allocated();
   let kept = parseSheet(input);
-  let allocated = b.allocated() - a0;
-  let retained = b.liveBytes() - before;
-  // Both stay reachable past the second reading.
-  g.__kept = [input, kept];
+  const allocated = b.allocated() - a0;
+  const blocks = kept.blocks ? kept.blocks.length : null;
+  const withResult = b.liveBytes();
+  kept = null;
+  const retained = withResult - b.liveBytes();
+  g.__kept = input;
   b.out('hostile', {
     samples: samples,
     chars: input.length,
     allocated: allocated,
     retained: retained,
-    blocks: kept.blocks ? kept.blocks.length : null,
+    blocks: blocks,
   });
   __hostrun.exit(0);
 })(globalThis);
