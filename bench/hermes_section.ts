@@ -152,7 +152,7 @@ export function hermesReport(section: HermesSection): SectionReport {
   const parseRatio = parse.parseSheet.median / parse.parseDocument.median;
   goals.push({
     figure: `Whole bank (${parse.sheets} sheets), Hermes: parseSheet ÷ htmlparser2 parseDocument`,
-    measured: `${parseRatio.toFixed(2)}×`,
+    measured: `${parseRatio.toFixed(3)}×`,
     goal: `≤ ${kGoalParseRatio}×`,
     met: parseRatio <= kGoalParseRatio,
   });
