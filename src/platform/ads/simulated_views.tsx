@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constants';
 import { ModalLayer } from './modal_layer';
 import type { NativeAdContentProps } from './types';
 
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
   native: { flex: 1, flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: 4 },
   media: {
     width: 110,
-    backgroundColor: '#34495e',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 4,
