@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { argb, colors, kPrimaryColor, withAlpha } from '../constants';
+import { useBrowserBack } from '../platform/browser_back';
 import { typeface } from '../theme';
 import { MaterialIcons } from './icons';
 import { Pressable, Text, View } from './react_native';
@@ -42,6 +43,8 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
     confirmed.current = true;
     setDialog('closed');
   };
+  // The preview's Back closes the dialog, as the phone's back press does (`onRequestClose`).
+  useBrowserBack(open, cancel);
 
   return (
     <>

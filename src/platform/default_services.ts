@@ -1,4 +1,6 @@
 import { SimulatedAdNetwork } from './ads/simulated';
+// First, so that its Back listener comes before the navigator's.
+import './browser_back';
 import { FixedDevice } from './device';
 import { RecordingLog } from './log';
 import { previewPhone } from './preview_switches';
