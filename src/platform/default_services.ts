@@ -20,7 +20,7 @@ export function createDefaultServices(): PlatformServices {
   }
   return {
     ads,
-    store: new RecordingStore(),
+    store: new RecordingStore((line) => console.log(line)),
     device: new FixedDevice(phone.android),
     log: new RecordingLog(true),
   };
