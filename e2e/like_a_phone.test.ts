@@ -11,6 +11,7 @@ import {
   openExerciseWithVideo,
   visibleText,
   waitForScreen,
+  watchVideo,
 } from './steps';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -38,6 +39,31 @@ describe("the browser's Back does what a phone's back press does", () => {
     );
 
     // With the dialog gone, Back pops the exercise again.
+    await browserBack(page);
+    await waitForScreen(page, 'Chapter 3');
+    assert.equal(pathOf(page), '/chapterScreen3');
+    assert.deepEqual(errors, []);
+  });
+
+  it("with the dialog open takes Forward too, and keeps the exercise's address", async () => {
+    const { page, errors } = await openPage(preview());
+    await openExerciseWithVideo(page, 3, 7);
+    await openDialog(page);
+    await visibleText(page, 'OK').click();
+    await watchVideo(page);
+    await waitForScreen(page, 'Answers');
+    await browserBack(page);
+    await waitForScreen(page, 'Exercise');
+    assert.equal(pathOf(page), '/chapter3Ex7');
+
+    // The answers' page lies ahead now: Forward with the dialog open only closes the dialog.
+    await openDialog(page);
+    await page.evaluate(() => window.history.forward());
+    await page.waitForTimeout(500);
+    await visibleText(page, 'Need answer keys?').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'Exercise');
+    assert.equal(pathOf(page), '/chapter3Ex7');
+
     await browserBack(page);
     await waitForScreen(page, 'Chapter 3');
     assert.equal(pathOf(page), '/chapterScreen3');

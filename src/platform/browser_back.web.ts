@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 /**
  * The preview's browser Back, given first to what covers the screens, as a phone gives its back
  * press: an open dialog closes, a full-screen ad keeps it. While something takes Back, the
- * browser's step back is stopped before the navigator sees it and the browser is sent forward
- * again to the page it left, which is still the page of the screen on top. The window calls its
+ * browser's step back is stopped before the navigator sees it and the browser is sent again to the
+ * page it left, which is still the page of the screen on top. The window calls its
  * `popstate` listeners in the order they were added, so ours is added as this module loads, with
  * the platform services (`default_services.ts`), before the navigator adds its own.
  */
@@ -13,7 +13,36 @@ const takers: (() => void)[] = [];
 let restoring = 0;
 let restoreTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** The browser's Navigation API, where it has one: it tells how far a history step went. */
+interface NavigationLike {
+  readonly currentEntry: { readonly index: number } | null;
+  addEventListener(
+    type: 'currententrychange',
+    listener: (event: {
+      readonly navigationType: string;
+      readonly from: { readonly index: number };
+    }) => void,
+  ): void;
+}
+
+/**
+ * The last history step, in entries: -1 for Back, +1 for Forward. The Navigation API reports it
+ * just before `popstate`; a browser without it is taken to have gone back.
+ */
+let lastStep = -1;
+
+function followSteps(navigation: NavigationLike | undefined): void {
+  navigation?.addEventListener('currententrychange', (event) => {
+    const index = navigation.currentEntry?.index;
+    if (event.navigationType === 'traverse' && index !== undefined && event.from.index >= 0) {
+      lastStep = index - event.from.index;
+    }
+  });
+}
+
 function onPopState(event: PopStateEvent): void {
+  const step = lastStep;
+  lastStep = -1;
   if (restoring > 0) {
     restoring--;
     event.stopImmediatePropagation();
@@ -23,17 +52,18 @@ function onPopState(event: PopStateEvent): void {
   if (!taker) return;
   event.stopImmediatePropagation();
   restoring++;
-  // A browser that does not step forward (nothing ahead) fires no event to consume the count.
+  // A step that cannot be made fires no event to consume the count.
   clearTimeout(restoreTimer);
   restoreTimer = setTimeout(() => {
     restoring = 0;
   }, 1000);
-  window.history.go(1);
+  window.history.go(step === 0 ? 1 : -step);
   taker();
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('popstate', onPopState, true);
+  followSteps((window as { navigation?: NavigationLike }).navigation);
 }
 
 function takeBrowserBack(onBack: () => void): () => void {
