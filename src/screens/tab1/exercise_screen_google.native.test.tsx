@@ -9,7 +9,7 @@ import { RecordingLog } from '../../platform/log';
 import { installPlatformServices } from '../../platform/services';
 import { RecordingStore } from '../../platform/store';
 import { nativeSide, settle } from '../../../testing/google_mobile_ads_native';
-import { openRoute, routeNames } from '../../../testing/study';
+import { openRoute, routeNames } from '../../../testing/app';
 import { kNoVideoMessage } from './exercise_screen';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
