@@ -204,24 +204,56 @@ export function decodeReferences(text: string): string {
   return out + pieces.join('');
 }
 
-// A tag name ends only at HTML's own whitespace, "/" or ">": a no-break space is part of it.
-const kTagName = /[A-Za-z][^\t\n\f\r />]*/y;
-// Runs in a tag, each read in one step from where the one before ended: never retried.
-const kSpaces = /[\t\n\f\r ]+/y;
-const kAttributeName = /[^\t\n\f\r />"'=]+/y;
-const kUnquotedValue = /[^\t\n\f\r >]*/y;
+/** Where the last name read by tagName ends. */
+let tagNameEnd = 0;
 
-/** The lower-case name of the tag whose name starts at `from`; kTagName.lastIndex is its end. */
+/**
+ * The lower-case name of the tag whose name starts at `from` (a letter); tagNameEnd is its end.
+ * A name ends only at HTML's own whitespace, "/" or ">": a no-break space is part of it. Read by
+ * hand: on the phone's interpreter a regular expression's call costs more than the few
+ * characters of a name.
+ */
 function tagName(html: string, from: number): string {
-  kTagName.lastIndex = from;
-  // test, not exec: no match array for every tag.
-  return kTagName.test(html) ? html.slice(from, kTagName.lastIndex).toLowerCase() : '';
+  const n = html.length;
+  let i = from + 1;
+  let lower = true;
+  for (; i < n; i++) {
+    const code = html.charCodeAt(i);
+    if (code <= 0x3e && endsTagName(code)) break;
+    if ((code >= 0x41 && code <= 0x5a) || code >= 0x80) lower = false;
+  }
+  if (html.charCodeAt(from) <= 0x5a) lower = false;
+  tagNameEnd = i;
+  const name = html.slice(from, i);
+  return lower ? name : name.toLowerCase();
 }
 
-/** Where the run of `pattern` (sticky) that starts at `from` ends. */
-function runEnd(pattern: RegExp, html: string, from: number): number {
-  pattern.lastIndex = from;
-  return pattern.test(html) ? pattern.lastIndex : from;
+/** Where the run of HTML whitespace that starts at `from` ends. */
+function spacesEnd(html: string, from: number): number {
+  while (from < html.length && isSpace(html.charCodeAt(from))) from++;
+  return from;
+}
+
+/** Where an attribute name that starts at `from` ends: at whitespace, "/", ">", a quote or "=". */
+function attributeNameEnd(html: string, from: number): number {
+  const n = html.length;
+  for (; from < n; from++) {
+    const code = html.charCodeAt(from);
+    if (code <= 0x3e && (endsTagName(code) || code === 0x22 || code === 0x27 || code === 0x3d)) {
+      break;
+    }
+  }
+  return from;
+}
+
+/** Where an unquoted attribute value that starts at `from` ends: at whitespace or ">". */
+function unquotedValueEnd(html: string, from: number): number {
+  const n = html.length;
+  for (; from < n; from++) {
+    const code = html.charCodeAt(from);
+    if (code <= 0x3e && (isSpace(code) || code === 0x3e)) break;
+  }
+  return from;
 }
 
 /** A to Z or a to z: what may start a tag name. */
@@ -438,14 +470,14 @@ export function parseNodes(html: string, take: (nodes: readonly Node[]) => void)
  */
 function readStartTag(html: string, from: number, open: OpenElements): number {
   const name = tagName(html, from);
-  let i = kTagName.lastIndex;
+  let i = tagNameEnd;
   let attribs: Map<string, string> | null = null;
   let selfClosing = false;
   const n = html.length;
   while (i < n) {
     const code = html.charCodeAt(i);
     if (isSpace(code)) {
-      i = runEnd(kSpaces, html, i);
+      i = spacesEnd(html, i);
       continue;
     }
     if (code === 0x3e) {
@@ -467,12 +499,12 @@ function readStartTag(html: string, from: number, open: OpenElements): number {
       continue;
     }
     const keyStart = i;
-    i = runEnd(kAttributeName, html, i);
+    i = attributeNameEnd(html, i);
     const key = html.slice(keyStart, i).toLowerCase();
-    let j = runEnd(kSpaces, html, i);
+    let j = spacesEnd(html, i);
     let value = '';
     if (html.charCodeAt(j) === 0x3d) {
-      j = runEnd(kSpaces, html, j + 1);
+      j = spacesEnd(html, j + 1);
       const quote = html.charCodeAt(j);
       if (quote === 0x22 || quote === 0x27) {
         const close = html.indexOf(quote === 0x22 ? '"' : "'", j + 1);
@@ -481,7 +513,7 @@ function readStartTag(html: string, from: number, open: OpenElements): number {
         j = close < 0 ? n : close + 1;
       } else {
         const valueStart = j;
-        j = runEnd(kUnquotedValue, html, j);
+        j = unquotedValueEnd(html, j);
         value = html.slice(valueStart, j);
       }
       i = j;
