@@ -310,19 +310,28 @@ export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
 export interface HermesSheet {
   readonly label: string;
   readonly chars: number;
-  /** Mount to drawn, ms, by contender. */
+  /**
+   * Mount to drawn, ms, by contender, with the stand-in's commits lean: the JavaScript a phone
+   * runs (render, React's reconciliation, the host calls made), not the shadow tree it builds
+   * natively.
+   */
   readonly results: Readonly<Record<string, Summary>>;
+  /** The same with the stand-in building its whole tree in JavaScript at every commit. */
+  readonly fullHost?: Readonly<Record<string, Summary>>;
 }
 
-/** The longest sheet: ours against react-native-render-html, in turns in one runtime. */
-export function hermesSheet(setup: HermesSetup, quick: boolean): HermesSheet {
+function sheetRun(
+  setup: HermesSetup,
+  quick: boolean,
+  leanHost: boolean,
+): { label: string; chars: number; results: Record<string, Summary> } {
   const found = runDriver<{
     label: string;
     chars: number;
     samples: Record<string, number[]>;
     exceptions: string[];
     errors: string[];
-  }>(setup, 'sheet', { warmup: 10, rounds: quick ? 30 : 200 }, [], setup.sheetBefore);
+  }>(setup, 'sheet', { warmup: 10, rounds: quick ? 30 : 200, leanHost }, [], setup.sheetBefore);
   if (found.exceptions.length > 0 || found.errors.length > 0) {
     throw new Error(
       `the sheet bench raised errors on Hermes: ${[...found.exceptions, ...found.errors].join('; ')}`,
@@ -332,4 +341,14 @@ export function hermesSheet(setup: HermesSetup, quick: boolean): HermesSheet {
     Object.entries(found.samples).map(([name, samples]) => [name, summarize(samples)]),
   );
   return { label: found.label, chars: found.chars, results };
+}
+
+/**
+ * The longest sheet: ours against react-native-render-html, in turns in one runtime; once with
+ * the stand-in's commits lean (judged), once with its whole tree built in JavaScript.
+ */
+export function hermesSheet(setup: HermesSetup, quick: boolean): HermesSheet {
+  const lean = sheetRun(setup, quick, true);
+  const full = sheetRun(setup, quick, false);
+  return { ...lean, fullHost: full.results };
 }

@@ -102,6 +102,9 @@ export function runHermesBench(quick: boolean): HermesSection {
   return { sheet, parse, hostile, firstOpen, cycle, node };
 }
 
+const x1 = (v: number | undefined) =>
+  v === undefined || !Number.isFinite(v) ? '—' : `${v.toFixed(1)}×`;
+
 const x2 = (v: number | undefined) =>
   v === undefined || !Number.isFinite(v) ? '—' : `${v.toFixed(2)}×`;
 
@@ -142,9 +145,16 @@ export function hermesReport(section: HermesSection): SectionReport {
   const best = shared.median <= newEngine.median ? shared : newEngine;
   const bestName = best === shared ? 'engine shared' : 'new engine';
   const libraryRatio = best.median / ours.median;
+  const full = sheet.fullHost;
+  const fullBest = full
+    ? Math.min(
+        full['react-native-render-html']?.median ?? Infinity,
+        full[kShared]?.median ?? Infinity,
+      ) / (full.ours?.median ?? NaN)
+    : undefined;
   goals.push({
-    figure: `Sheet, ${sheet.label}, Hermes: react-native-render-html at its best (${bestName}) ÷ ours`,
-    measured: `${libraryRatio.toFixed(1)}× (--jitless ${node.sheetRatio === undefined ? '—' : `${node.sheetRatio.toFixed(1)}×`})`,
+    figure: `Sheet, ${sheet.label}, Hermes, the stand-in's commits lean: react-native-render-html at its best (${bestName}) ÷ ours`,
+    measured: `${libraryRatio.toFixed(1)}× (stand-in's tree built in JS: ${x1(fullBest)}; --jitless ${x1(node.sheetRatio)})`,
     goal: `≥ ${kGoalLibraryRatio}×`,
     met: libraryRatio >= kGoalLibraryRatio,
   });
@@ -221,6 +231,25 @@ export function hermesReport(section: HermesSection): SectionReport {
     'runtime; the parsers measured are the shipped modules themselves. Times in ms: median',
     '(25th–75th percentile). No JIT on either side; x86-64, so ratios carry over, absolute times',
     'do not.',
+    '',
+    `**Sheet.** ${sheet.label} (${kb(sheet.chars)}), drawn by each contender through React Native's`,
+    'Fabric renderer (Metro-built from sources, compiled by the same `hermesc -O`), in turns in one',
+    'runtime, timed from the mount to the commit that draws it whole. On a phone the shadow tree',
+    "each commit builds is native code; the stand-in's is JavaScript, charged to both contenders",
+    'alike and so narrowing their ratio. The goal is judged with its commits lean (a node is an',
+    'object of its tag, no props copied, no tree kept): the JavaScript the contenders make the',
+    "phone run, render, reconciliation and the host calls themselves. The stand-in's whole tree",
+    'built in JavaScript, in a runtime of its own, beside it:',
+    '',
+    table(
+      ['contender', 'lean commits (ms)', 'tree built in JS (ms)', 'samples'],
+      Object.entries(sheet.results).map(([name, r]) => [
+        name,
+        `${fmtMs(r.median)} (${fmtRange(r)})`,
+        full?.[name] ? `${fmtMs(full[name].median)} (${fmtRange(full[name])})` : '—',
+        String(r.n),
+      ]),
+    ),
     '',
     `**Whole bank.** Every question and answer sheet (${parse.sheets}, ${kb(parse.chars)} of text) parsed`,
     'by the shipped `parseSheet` and by `parseDocument`, the two taking turns, each pass after a full',

@@ -49,6 +49,7 @@
   }
 
   async function run() {
+    host.leanCommits(__standIn.leanHost === true);
     registry.runApplication('sharedEngine', { rootTag: sharedTag, initialProps: {}, fabric: true });
     await b.wait(50);
     const contenders = bench.onSurface.map(function (name) {

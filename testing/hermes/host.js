@@ -460,24 +460,37 @@
     c.children = children ? [] : n.children.slice();
     return c;
   }
+  // Lean commits, when a bench asks: the shadow tree a phone builds in native code is not built
+  // in JavaScript here, so the JavaScript timed is the app's and React's, not the stand-in's.
+  // Each node is a small object of its tag; the child sets are kept (a commit's is read), the
+  // trees are not, so the UI reader sees nothing while this is on.
+  let lean = false;
+  function leanNode(tag) {
+    return { tag: tag };
+  }
   let fabric = {
     createNode: function (tag, viewName, rootTag, props, handle) {
+      if (lean) return leanNode(tag);
       return node(tag, viewName, rootTag, merged({}, props), handle);
     },
     cloneNode: function (n) {
+      if (lean) return leanNode(n.tag);
       return clone(n, null, false);
     },
     cloneNodeWithNewChildren: function (n) {
+      if (lean) return leanNode(n.tag);
       return clone(n, null, true);
     },
     cloneNodeWithNewProps: function (n, p) {
+      if (lean) return leanNode(n.tag);
       return clone(n, p, false);
     },
     cloneNodeWithNewChildrenAndProps: function (n, p) {
+      if (lean) return leanNode(n.tag);
       return clone(n, p, true);
     },
     appendChild: function (parent, child) {
-      parent.children.push(child);
+      if (!lean) parent.children.push(child);
     },
     createChildSet: function () {
       return [];
@@ -646,6 +659,10 @@
     /** The real time of the last press's release, when its onPress runs. */
     releasedAt: function () {
       return releasedAt;
+    },
+    /** Whether commits build no tree in JavaScript (see leanNode); for benches only. */
+    leanCommits: function (on) {
+      lean = on;
     },
     /** Starts keeping every commit, or stops and hands them over. */
     recordCommits: function (on) {
