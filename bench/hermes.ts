@@ -37,6 +37,8 @@ export interface HermesSetup {
   readonly hostileCases: string;
   /** Files run before the sheet driver: the host, the data file, the contenders' bytecode. */
   readonly sheetBefore: (data: object) => string[];
+  /** Files run before the first-open driver: the host, htmlparser2, the data, the screen alone. */
+  readonly screenBefore: (data: object) => string[];
   readonly driver: (name: string) => string;
 }
 
@@ -104,29 +106,34 @@ export function setUpHermes(section: string): HermesSetup | undefined {
     dir,
   );
   const common = compiled(readFileSync(join(kDrivers, 'common.js'), 'utf8'), 'common', dir);
-  // The sheet's contenders, bundled by Metro for Android as the app is, then compiled alike.
-  const sheetJs = join(dir, 'sheet_entry.js');
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--entry-file',
-      join(kDrivers, 'sheet_entry.tsx'),
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--bundle-output',
-      sheetJs,
-      '--assets-dest',
-      join(dir, 'sheet_assets'),
-    ],
-    { cwd: kRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  const sheetHbc = compiled(readFileSync(sheetJs, 'utf8'), 'sheet_entry', dir);
+  // Bench entries, bundled by Metro for Android as the app is, then compiled alike.
+  const metroBuilt = (name: string): string => {
+    const js = join(dir, `${name}.js`);
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--entry-file',
+        join(kDrivers, `${name}.tsx`),
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--minify',
+        'true',
+        '--bundle-output',
+        js,
+        '--assets-dest',
+        join(dir, `${name}_assets`),
+      ],
+      { cwd: kRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    );
+    return compiled(readFileSync(js, 'utf8'), name, dir);
+  };
+  // The sheet's contenders; the exercise screen alone.
+  const sheetHbc = metroBuilt('sheet_entry');
+  const screenHbc = metroBuilt('first_open_entry');
   const srcModules = bundleModules(app).filter((m) => m.source?.startsWith('/src/'));
   let n = 0;
   const before = (data: object) => {
@@ -156,7 +163,13 @@ export function setUpHermes(section: string): HermesSetup | undefined {
     writeFileSync(path, `var __standIn = ${JSON.stringify(data)};\n`);
     return [kHermesHost, path, sheetHbc, common];
   };
-  return { engine, app, before, sheetBefore, hostileCases, driver };
+  const screenBefore = (data: object) => {
+    const path = join(dir, `data-${n++}.js`);
+    const all = { appConfig: exportedConfig(), srcModules: [], exercises: kExercisesPerChapter };
+    writeFileSync(path, `var __standIn = ${JSON.stringify({ ...all, ...data })};\n`);
+    return [kHermesHost, htmlparser2, path, screenHbc, common];
+  };
+  return { engine, app, before, sheetBefore, screenBefore, hostileCases, driver };
 }
 
 function runDriver<T>(
@@ -240,6 +253,14 @@ export function hermesHostile(setup: HermesSetup, quick: boolean): HermesHostile
   });
 }
 
+/** The chapter without written exercises, whose screens warm the code (as in the Node bench). */
+const kBlankChapter = 9;
+
+const writtenChapters = () =>
+  Object.keys(kWrittenExercises)
+    .map(Number)
+    .filter((c) => (kWrittenExercises[c] ?? 0) > 0);
+
 export interface HermesFirstOpen {
   readonly chapter: number;
   readonly first: Summary;
@@ -251,9 +272,7 @@ export interface HermesFirstOpen {
 
 /** Each written chapter's first open, each in a freshly started app: one runtime per open. */
 export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
-  const chapters = Object.keys(kWrittenExercises)
-    .map(Number)
-    .filter((c) => (kWrittenExercises[c] ?? 0) > 0);
+  const chapters = writtenChapters();
   const rounds = quick ? 2 : 8;
   const samples = new Map<number, { first: number; whole: number; parseDocument: number }[]>();
   for (let round = 0; round < rounds; round++) {
@@ -273,6 +292,14 @@ export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirst
       samples.set(chapter, [...(samples.get(chapter) ?? []), found]);
     }
   }
+  return firstOpenSummary(chapters, samples);
+}
+
+/** The first samples of each chapter in runtimes of their own, both kinds, by chapter. */
+function firstOpenSummary(
+  chapters: readonly number[],
+  samples: ReadonlyMap<number, readonly { first: number; whole: number; parseDocument: number }[]>,
+): HermesFirstOpen[] {
   return chapters.map((chapter) => {
     const s = samples.get(chapter) ?? [];
     return {
@@ -282,6 +309,86 @@ export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirst
       parseDocument: summarize(s.map((x) => x.parseDocument)),
       ratio: summarize(s.map((x) => x.first / x.parseDocument)),
       wholeRatio: summarize(s.map((x) => x.whole / x.parseDocument)),
+    };
+  });
+}
+
+/**
+ * Each written chapter's first open as the Node bench times it: the exercise screen mounted alone
+ * in a fresh runtime, after ten exercise screens of the blank chapter mounted and gone.
+ */
+export function hermesFirstOpenScreen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
+  const chapters = writtenChapters();
+  const rounds = quick ? 2 : 8;
+  const samples = new Map<number, { first: number; whole: number; parseDocument: number }[]>();
+  for (let round = 0; round < rounds; round++) {
+    for (let k = 0; k < chapters.length; k++) {
+      const chapter = chapters[(round + k) % chapters.length] ?? 1;
+      const exercise = ((round + chapter) % kExercisesPerChapter) + 1;
+      const found = runDriver<{
+        first: number;
+        whole: number;
+        parseDocument: number;
+        exceptions: string[];
+        errors: string[];
+      }>(
+        setup,
+        'first_open_screen',
+        { chapter, exercise, warmChapter: kBlankChapter, warmOpens: 10, leanHost: true },
+        [],
+        setup.screenBefore,
+      );
+      if (found.exceptions.length > 0 || found.errors.length > 0) {
+        throw new Error(
+          `the exercise screen raised errors on Hermes: ${[...found.exceptions, ...found.errors].join('; ')}`,
+        );
+      }
+      if (!Number.isFinite(found.first)) {
+        throw new Error(`exercise ${chapter}.${exercise} mounted alone drew no question on Hermes`);
+      }
+      samples.set(chapter, [...(samples.get(chapter) ?? []), found]);
+    }
+  }
+  return firstOpenSummary(chapters, samples);
+}
+
+export interface HermesFirstOpenPart {
+  readonly variant: string;
+  /** Mount to its first commit, ms. */
+  readonly first: Summary;
+  readonly parseDocument: Summary;
+}
+
+/** What is drawn when a screen is mounted alone, for where its first open's time goes. */
+export const kFirstOpenParts = [
+  ['empty', 'an empty View'],
+  ['sheet', 'its question sheet alone (first screen, no choices)'],
+  ['sheetChoices', 'its question sheet with choices (first screen)'],
+] as const;
+
+/** Exercise 3.7 mounted alone, cold, and parts of it, each in runtimes of their own. */
+export function hermesFirstOpenParts(setup: HermesSetup, quick: boolean): HermesFirstOpenPart[] {
+  return kFirstOpenParts.map(([variant]) => {
+    const runs = Array.from({ length: quick ? 2 : 5 }, () =>
+      runDriver<{ first: number; parseDocument: number }>(
+        setup,
+        'first_open_screen',
+        {
+          chapter: 3,
+          exercise: 7,
+          warmChapter: kBlankChapter,
+          warmOpens: 10,
+          leanHost: true,
+          variant,
+        },
+        [],
+        setup.screenBefore,
+      ),
+    );
+    return {
+      variant,
+      first: summarize(runs.map((r) => r.first)),
+      parseDocument: summarize(runs.map((r) => r.parseDocument)),
     };
   });
 }

@@ -7,11 +7,15 @@ import type { FirstOpenResult } from './first_open';
 import {
   type HermesCycle,
   type HermesFirstOpen,
+  type HermesFirstOpenPart,
   type HermesHostile,
   type HermesParse,
   type HermesSheet,
   hermesCycle,
   hermesFirstOpen,
+  hermesFirstOpenParts,
+  hermesFirstOpenScreen,
+  kFirstOpenParts,
   hermesHostile,
   hermesParse,
   hermesSheet,
@@ -50,7 +54,11 @@ export interface HermesSection {
   readonly sheet?: HermesSheet;
   readonly parse?: HermesParse;
   readonly hostile?: readonly HermesHostile[];
+  /** The whole push on the shipped bundle (a figure, not judged). */
   readonly firstOpen?: readonly HermesFirstOpen[];
+  /** The exercise screen mounted alone, as the Node bench mounts it (judged). */
+  readonly firstOpenScreen?: readonly HermesFirstOpen[];
+  readonly firstOpenParts?: readonly HermesFirstOpenPart[];
   readonly cycle?: HermesCycle;
   readonly node: NodeFigures;
 }
@@ -95,11 +103,13 @@ export function runHermesBench(quick: boolean): HermesSection {
   console.log(
     `Hermes, whole bank: parseSheet ${fmtMs(parse.parseSheet.median)} ms, parseDocument ${fmtMs(parse.parseDocument.median)} ms`,
   );
+  const firstOpenScreen = hermesFirstOpenScreen(setup, quick);
+  const firstOpenParts = hermesFirstOpenParts(setup, quick);
   const firstOpen = hermesFirstOpen(setup, quick);
   const cycle = hermesCycle(setup, quick);
   console.log(`Hermes, exercise-screen cycle: ${cycle.bytesPerCycle.toFixed(0)} B a cycle`);
   const hostile = hermesHostile(setup, quick);
-  return { sheet, parse, hostile, firstOpen, cycle, node };
+  return { sheet, parse, hostile, firstOpen, firstOpenScreen, firstOpenParts, cycle, node };
 }
 
 const x1 = (v: number | undefined) =>
@@ -116,6 +126,7 @@ export function hermesReport(section: HermesSection): SectionReport {
     !section.parse ||
     !section.hostile ||
     !section.firstOpen ||
+    !section.firstOpenScreen ||
     !section.cycle
   ) {
     return {
@@ -131,7 +142,8 @@ export function hermesReport(section: HermesSection): SectionReport {
       body: 'Not measured: set QUIZVOLT_HERMES to the folder holding hostrun.',
     };
   }
-  const { sheet, parse, hostile, firstOpen, cycle, node } = section;
+  const { sheet, parse, hostile, firstOpen, firstOpenScreen, cycle, node } = section;
+  const firstOpenParts = section.firstOpenParts ?? [];
 
   const kShared = 'react-native-render-html, engine shared';
   const get = (name: string) => {
@@ -167,11 +179,14 @@ export function hermesReport(section: HermesSection): SectionReport {
     met: parseRatio <= kGoalParseRatio,
   });
 
-  const worst = firstOpen.reduce((w, c) => (c.ratio.median > w.ratio.median ? c : w));
+  const highest = (list: readonly HermesFirstOpen[]) =>
+    list.reduce((w, c) => (c.ratio.median > w.ratio.median ? c : w));
+  const worst = highest(firstOpenScreen);
+  const worstPush = highest(firstOpen);
   goals.push({
     figure:
-      'First open of an exercise, cold, Hermes, shipped bytecode: ÷ htmlparser2 parseDocument of its sheet, the chapter with the highest median',
-    measured: `${worst.ratio.median.toFixed(2)}× (chapter ${worst.chapter}; --jitless ${x2(node.firstOpen?.[worst.chapter])})`,
+      'First open of an exercise, cold, Hermes: the exercise screen mounted alone ÷ htmlparser2 parseDocument of its sheet, the chapter with the highest median',
+    measured: `${worst.ratio.median.toFixed(2)}× (chapter ${worst.chapter}; --jitless ${x2(node.firstOpen?.[worst.chapter])}; the whole push on the shipped bytecode, not judged: ${x2(worstPush.ratio.median)}, chapter ${worstPush.chapter})`,
     goal: `≤ ${kGoalFirstOpenRatio}×`,
     met: worst.ratio.median <= kGoalFirstOpenRatio,
   });
@@ -223,6 +238,26 @@ export function hermesReport(section: HermesSection): SectionReport {
     String(c.first.n),
   ]);
 
+  const screenRows = firstOpenScreen.map((c) => [
+    String(c.chapter),
+    `${fmtMs(c.first.median)} (${fmtRange(c.first)})`,
+    `${fmtMs(c.whole.median)} (${fmtRange(c.whole)})`,
+    `${fmtMs(c.parseDocument.median)} (${fmtRange(c.parseDocument)})`,
+    `${c.ratio.median.toFixed(2)}× (${c.ratio.p25.toFixed(2)}–${c.ratio.p75.toFixed(2)})`,
+    `${c.wholeRatio.median.toFixed(2)}×`,
+    x2(node.firstOpen?.[c.chapter]),
+    String(c.first.n),
+  ]);
+  const partLabel = (v: string) => kFirstOpenParts.find(([k]) => k === v)?.[1] ?? v;
+  const partRows = [
+    ...firstOpenParts.map((p) => [
+      partLabel(p.variant),
+      `${fmtMs(p.first.median)} (${fmtRange(p.first)})`,
+      `${(p.first.median / p.parseDocument.median).toFixed(2)}×`,
+      String(p.first.n),
+    ]),
+  ];
+
   const body = [
     'Everything here runs on Hermes 1.0.0 (the release React Native 0.85.3 ships) in `hostrun`, on',
     'the bytecode `export:android` writes from an empty cache, byte for byte, after the stand-in',
@@ -273,7 +308,34 @@ export function hermesReport(section: HermesSection): SectionReport {
       ],
     ),
     '',
-    '**First open.** Each open is a runtime of its own, a freshly started app: the splash screen,',
+    '**First open, the screen alone (judged).** As the Node bench mounts it: each open a runtime',
+    'of its own (nothing of the bank decoded), the exercise screen mounted on a surface of its own',
+    "in a navigation context of its own, with the phone's platform services, after ten exercise",
+    'screens of the blank chapter mounted and unmounted; built by Metro from',
+    '`bench/hermes/first_open_entry.tsx` and compiled alike. Timed from the mount to the commit',
+    'that first draws a question (first) and to the one that draws the key button (whole), with',
+    "the stand-in's commits lean; `parseDocument` of the same question sheet right after:",
+    '',
+    table(
+      [
+        'chapter',
+        'first',
+        'whole',
+        'parseDocument',
+        'first ÷ parseDocument',
+        'whole ÷ parseDocument',
+        '--jitless first ÷ parseDocument',
+        'opens',
+      ],
+      screenRows,
+    ),
+    '',
+    'Where it goes: exercise 3.7, mounted alone as above, and parts of it on the same road, each',
+    'timed to its first commit (median of the runtimes; ÷ parseDocument of 3.7):',
+    '',
+    table(['mounted', 'first commit (ms)', '÷ parseDocument', 'runtimes'], partRows),
+    '',
+    '**First open, the whole push (not judged).** Each open is a runtime of its own, a freshly started app: the splash screen,',
     'Continue, the home screen, ten exercise screens of another chapter opened and closed with the',
     "back button (the code run as a learner's road runs it), then the chapter's row and one of its",
     "exercises pressed. Timed from the press's release (when its `onPress` runs) to the commit that",

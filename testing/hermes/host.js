@@ -460,37 +460,37 @@
     c.children = children ? [] : n.children.slice();
     return c;
   }
-  // Lean commits, when a bench asks: the shadow tree a phone builds in native code is not built
-  // in JavaScript here, so the JavaScript timed is the app's and React's, not the stand-in's.
-  // Each node is a small object of its tag; the child sets are kept (a commit's is read), the
-  // trees are not, so the UI reader sees nothing while this is on.
+  // Lean commits, when a bench asks: the shadow tree a phone builds in native code is only
+  // recorded here, so the JavaScript timed is the app's and React's, not the stand-in's: a node
+  // is a small object holding the props it was given (not merged into a copy) and its children's
+  // list, shared with its clone where the children stay.
   let lean = false;
-  function leanNode(tag) {
-    return { tag: tag };
+  function leanNode(tag, viewName, props, children) {
+    return { tag: tag, viewName: viewName, props: props, children: children };
   }
   let fabric = {
     createNode: function (tag, viewName, rootTag, props, handle) {
-      if (lean) return leanNode(tag);
+      if (lean) return leanNode(tag, viewName, props, []);
       return node(tag, viewName, rootTag, merged({}, props), handle);
     },
     cloneNode: function (n) {
-      if (lean) return leanNode(n.tag);
+      if (lean) return leanNode(n.tag, n.viewName, n.props, n.children);
       return clone(n, null, false);
     },
     cloneNodeWithNewChildren: function (n) {
-      if (lean) return leanNode(n.tag);
+      if (lean) return leanNode(n.tag, n.viewName, n.props, []);
       return clone(n, null, true);
     },
     cloneNodeWithNewProps: function (n, p) {
-      if (lean) return leanNode(n.tag);
+      if (lean) return leanNode(n.tag, n.viewName, p, n.children);
       return clone(n, p, false);
     },
     cloneNodeWithNewChildrenAndProps: function (n, p) {
-      if (lean) return leanNode(n.tag);
+      if (lean) return leanNode(n.tag, n.viewName, p, []);
       return clone(n, p, true);
     },
     appendChild: function (parent, child) {
-      if (!lean) parent.children.push(child);
+      parent.children.push(child);
     },
     createChildSet: function () {
       return [];
@@ -660,7 +660,7 @@
     releasedAt: function () {
       return releasedAt;
     },
-    /** Whether commits build no tree in JavaScript (see leanNode); for benches only. */
+    /** Whether commits only record the tree (see leanNode); for benches only. */
     leanCommits: function (on) {
       lean = on;
     },

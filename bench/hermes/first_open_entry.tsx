@@ -1,0 +1,80 @@
+// The exercise screen mounted alone, as the Node bench's first open mounts it, as one bundle for
+// the phone's engine built by Metro as the app is: the screen in a navigation context of its own,
+// the phone's platform services installed, drawn through React Native's renderer into the
+// stand-in host, a surface per mount. Parts of it can be mounted instead, to see where the time
+// of a first open goes.
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
+import { AppRegistry, View } from 'react-native';
+import ReactFabric from 'react-native/Libraries/Renderer/shims/ReactFabric';
+
+import { questionSheet } from '../../src/bank/catalogue';
+import { kAnswerKeysLabel } from '../../src/components/k_button_bar';
+import { kRenderSettings } from '../../src/html/render_settings';
+import { SheetView } from '../../src/html/sheet_view';
+import { createDefaultServices } from '../../src/platform/default_services';
+import { installPlatformServices } from '../../src/platform/services';
+import { ChoiceStore } from '../../src/screens/tab1/choices';
+import { exerciseScreen } from '../../src/screens/tab1/exercise_screen';
+
+installPlatformServices(createDefaultServices());
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+const kNavigation = {
+  push: () => undefined,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as Navigation;
+
+/** About the height a phone's first screen gives the sheet. */
+const kFirstScreen = 500;
+
+let Screen: ComponentType = () => null;
+
+/** What a surface draws: the screen, or a part of it. */
+const kVariants: Readonly<Record<string, (chapter: number, exercise: number) => ComponentType>> = {
+  screen: (chapter, exercise) => exerciseScreen(chapter, exercise),
+  empty: () => () => <View />,
+  sheet: (chapter, exercise) => () => (
+    <SheetView
+      html={questionSheet(chapter, exercise)}
+      settings={kRenderSettings}
+      firstScreen={kFirstScreen}
+    />
+  ),
+  sheetChoices: (chapter, exercise) => {
+    const choices = new ChoiceStore(10);
+    return () => (
+      <SheetView
+        html={questionSheet(chapter, exercise)}
+        settings={kRenderSettings}
+        choices={choices}
+        firstScreen={kFirstScreen}
+      />
+    );
+  },
+};
+
+function OnSurface() {
+  return (
+    <NavigationContext.Provider value={kNavigation}>
+      <Screen />
+    </NavigationContext.Provider>
+  );
+}
+
+AppRegistry.registerComponent('exercise', () => OnSurface);
+
+(globalThis as { __firstOpenBench?: object }).__firstOpenBench = {
+  kAnswerKeysLabel,
+  questionSheet,
+  /** What the next surface draws: `variant` of the exercise. */
+  choose(chapter: number, exercise: number, variant = 'screen') {
+    const make = kVariants[variant];
+    if (!make) throw new Error(`no variant ${variant}`);
+    Screen = make(chapter, exercise);
+  },
+  unmount(rootTag: number) {
+    ReactFabric.stopSurface(rootTag);
+  },
+};
