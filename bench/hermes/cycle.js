@@ -8,16 +8,30 @@
   let host = __standInHost;
   let ui = __standInUi;
 
+  // What a phone's screens send as a transition runs and ends: the screen going away, then the
+  // one coming on top (a popped screen's events find it unmounted, and are not sent).
+  function transition(going, coming) {
+    if (going) host.dispatch(going, 'topWillDisappear', {});
+    if (coming) host.dispatch(coming, 'topWillAppear', {});
+    if (coming)
+      host.dispatch(coming, 'topTransitionProgress', { progress: 1, closing: 0, goingForward: 1 });
+    if (going) host.dispatch(going, 'topDisappear', {});
+    if (coming) host.dispatch(coming, 'topAppear', {});
+  }
+
   async function cycle(exercise) {
+    const chapterScreen = ui.screens()[ui.screens().length - 1];
     host.press(ui.findText('Exercise ' + exercise));
     await ui.until('the exercise', function () {
       return ui.findText(b.moduleOf('src/components/k_button_bar.tsx').kAnswerKeysLabel) !== null;
     });
+    transition(chapterScreen, ui.screens()[ui.screens().length - 1]);
     await ui.wait(1000);
     host.back();
     await ui.until('the chapter again', function () {
       return ui.findText('Exercise ' + exercise) !== null;
     });
+    transition(null, ui.screens()[ui.screens().length - 1]);
     await ui.wait(1000);
   }
 

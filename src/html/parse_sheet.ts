@@ -81,6 +81,26 @@ const kHiddenElements = new Set(['head', 'script', 'style', 'template', 'title',
  */
 const fitted = <T>(items: T[]): T[] => items.slice();
 
+/** The longest text whose one-span list a text block shares with its like. */
+const kSharedSpanChars = 16;
+const kSharedSpansCap = 256;
+// A page of many short paragraphs keeps one list a text, not one a paragraph: the lists are only
+// read, and drawn the same whichever block holds them.
+const sharedSpans = new Map<string, readonly Span[]>();
+
+/** The spans of a text block: a short plain text's one-span list is shared. */
+function blockSpans(spans: Span[]): Span[] {
+  const [only] = spans;
+  if (spans.length !== 1 || !only || only.link || only.text.length > kSharedSpanChars) return spans;
+  let shared = sharedSpans.get(only.text);
+  if (!shared) {
+    if (sharedSpans.size >= kSharedSpansCap) sharedSpans.clear();
+    shared = Object.freeze(spans);
+    sharedSpans.set(only.text, shared);
+  }
+  return shared as Span[];
+}
+
 /** About where a span of a long run of text ends and the next begins. */
 const kSpanChars = 8192;
 
@@ -458,7 +478,7 @@ export function parseSheet(html: string): ParsedSheet {
 
   const flush = (): void => {
     const { spans, visible, breaks } = run.take();
-    if (visible) blocks.push({ kind: 'text', spans });
+    if (visible) blocks.push({ kind: 'text', spans: blockSpans(spans) });
     else if (breaks > 0) blocks.push({ kind: 'gap' });
   };
 
