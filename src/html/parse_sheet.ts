@@ -88,14 +88,16 @@ const kSharedSpansCap = 256;
 // read, and drawn the same whichever block holds them.
 const sharedSpans = new Map<string, readonly Span[]>();
 
-/** The spans of a text block: a short plain text's one-span list is shared. */
-function blockSpans(spans: Span[]): Span[] {
+/** `spans` as a list of their own, shared with its like where it is a short plain text's one span. */
+function sharedList(spans: Span[]): Span[] {
   const [only] = spans;
-  if (spans.length !== 1 || !only || only.link || only.text.length > kSharedSpanChars) return spans;
+  if (spans.length !== 1 || !only || only.link || only.text.length > kSharedSpanChars) {
+    return fitted(spans);
+  }
   let shared = sharedSpans.get(only.text);
   if (!shared) {
     if (sharedSpans.size >= kSharedSpansCap) sharedSpans.clear();
-    shared = Object.freeze(spans);
+    shared = Object.freeze(fitted(spans));
     sharedSpans.set(only.text, shared);
   }
   return shared as Span[];
@@ -152,19 +154,27 @@ export class InlineRun {
     this.breaks++;
   }
 
-  /** The spans gathered since the last take, and whether they hold anything but breaks. */
-  take(): { spans: Span[]; visible: boolean; breaks: number } {
+  /** Whether the spans last taken hold anything but breaks, and how many breaks they hold. */
+  takenVisible = false;
+  takenBreaks = 0;
+
+  /**
+   * The spans gathered since the last take (`takenVisible` and `takenBreaks` then tell of them).
+   * Shared, a short plain text's one span comes as the list its like had.
+   */
+  take(shared = false): Span[] {
     // A break at the very end of a block adds no line.
     if (this.visible && this.endsWithBreak) this.pieces.pop();
     this.endSpan();
-    const { visible, breaks } = this;
-    const spans = fitted(this.spans);
+    this.takenVisible = this.visible;
+    this.takenBreaks = this.breaks;
+    const spans = shared ? sharedList(this.spans) : fitted(this.spans);
     this.spans.length = 0;
     this.pendingSpace = false;
     this.endsWithBreak = false;
     this.visible = false;
     this.breaks = 0;
-    return { spans, visible, breaks };
+    return spans;
   }
 
   private push(text: string, link: boolean): void {
@@ -233,6 +243,13 @@ function walkTree(
     }
     const next = enter(node, frame.link);
     if ('skip' in next) continue;
+    // An element of one text, as a page of short paragraphs is: read without a level of its own.
+    const [only] = node.children;
+    if (node.children.length === 1 && only?.type === 'text') {
+      onText(only.data, frame.link || isLink(node));
+      next.done?.();
+      continue;
+    }
     stack.push({
       nodes: node.children,
       at: 0,
@@ -257,7 +274,7 @@ function cellReader(run: InlineRun): (element: ElementNode) => SheetCell {
   };
   return (element) => {
     walkTree(element.children, false, onText, enter);
-    return { header: element.name === 'th', spans: run.take().spans };
+    return { header: element.name === 'th', spans: run.take() };
   };
 }
 
@@ -434,7 +451,7 @@ export function parseBorder(style: string | undefined): TableBorder | null {
 export function plainCell(text: string, header: boolean): SheetCell {
   const run = new InlineRun();
   run.addText(text, false);
-  return { header, spans: run.take().spans };
+  return { header, spans: run.take() };
 }
 
 function readRows(
@@ -470,6 +487,23 @@ function readRows(
  * Turns a sheet's HTML into the few blocks the view draws: tables of rows of cells, text, and the
  * empty space that a block of bare line breaks leaves.
  */
+const kGap: SheetBlock = Object.freeze({ kind: 'gap' });
+
+// Blocks are only read, and a text block drawn the same wherever it stands: a shared list's block
+// is shared too, and a page of many short paragraphs keeps one block a text, not one a paragraph.
+const sharedBlocks = new Map<readonly Span[], SheetBlock>();
+
+function textBlock(spans: Span[]): SheetBlock {
+  if (!Object.isFrozen(spans)) return { kind: 'text', spans };
+  let block = sharedBlocks.get(spans);
+  if (!block) {
+    if (sharedBlocks.size >= kSharedSpansCap) sharedBlocks.clear();
+    block = Object.freeze({ kind: 'text', spans });
+    sharedBlocks.set(spans, block);
+  }
+  return block;
+}
+
 export function parseSheet(html: string): ParsedSheet {
   const blocks: SheetBlock[] = [];
   const run = new InlineRun();
@@ -477,9 +511,9 @@ export function parseSheet(html: string): ParsedSheet {
   const readCell = cellReader(new InlineRun());
 
   const flush = (): void => {
-    const { spans, visible, breaks } = run.take();
-    if (visible) blocks.push({ kind: 'text', spans: blockSpans(spans) });
-    else if (breaks > 0) blocks.push({ kind: 'gap' });
+    const spans = run.take(true);
+    if (run.takenVisible) blocks.push(textBlock(spans));
+    else if (run.takenBreaks > 0) blocks.push(kGap);
   };
 
   // One object for every block element: the walk only reads it.
