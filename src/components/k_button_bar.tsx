@@ -23,8 +23,12 @@ const kActionRipple = { color: '#34495e1f' };
  * The answer-key button at the end of a question sheet. It asks for confirmation in a dialog and
  * runs `onConfirm` only after the dialog has gone, so that whatever it shows lands on the screen.
  */
-export function KButtonBar(props: { readonly onConfirm: () => void }) {
-  const { onConfirm } = props;
+export function KButtonBar(props: {
+  readonly onConfirm: () => void;
+  /** The dialog's text, where the screen has something else to say than the usual. */
+  readonly content?: string;
+}) {
+  const { onConfirm, content = kDialogContent } = props;
   // The modal comes with the first press and stays, to fade out each time the dialog closes.
   const [dialog, setDialog] = useState<'unopened' | 'open' | 'closed'>('unopened');
   const open = dialog === 'open';
@@ -64,7 +68,7 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
           aria-label={kDialogTitle}
           onRequestClose={cancel}
         >
-          <AnswerKeyDialog onCancel={cancel} onOk={ok} />
+          <AnswerKeyDialog content={content} onCancel={cancel} onOk={ok} />
         </Modal>
       )}
     </>
@@ -72,8 +76,12 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
 }
 
 /** The dialog's barrier and card: made only while the modal shows, not with every sheet. */
-function AnswerKeyDialog(props: { readonly onCancel: () => void; readonly onOk: () => void }) {
-  const { onCancel, onOk } = props;
+function AnswerKeyDialog(props: {
+  readonly content: string;
+  readonly onCancel: () => void;
+  readonly onOk: () => void;
+}) {
+  const { content, onCancel, onOk } = props;
   return (
     <View style={styles.overlay}>
       <Pressable
@@ -86,7 +94,7 @@ function AnswerKeyDialog(props: { readonly onCancel: () => void; readonly onOk: 
         <Text accessibilityRole="header" style={[styles.title, typeface('500')]}>
           {kDialogTitle}
         </Text>
-        <Text style={[styles.content, typeface()]}>{kDialogContent}</Text>
+        <Text style={[styles.content, typeface()]}>{content}</Text>
         <View style={styles.actions}>
           <DialogAction label={kCancelLabel} onPress={onCancel} />
           <DialogAction label={kOkLabel} onPress={onOk} />
