@@ -407,6 +407,16 @@ export class SimulatedAdNetwork implements AdService {
     return this.heldRewards.length > 0;
   }
 
+  /** The videos on the screen, newest last, as tokens a test can tell apart. */
+  playingVideos(): readonly object[] {
+    return this.playing;
+  }
+
+  /** The closed videos whose reward is still to come, oldest first, as tokens. */
+  heldVideos(): readonly object[] {
+    return this.heldRewards;
+  }
+
   /** How many closed videos still have their reward to come. */
   get heldRewardCount(): number {
     return this.heldRewards.length;

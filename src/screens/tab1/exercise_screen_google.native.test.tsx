@@ -16,9 +16,9 @@ import {
   kNoVideoMessage,
   kShowBoundMs,
   kVideoFailedMessage,
+  kKeyUnlockedContent,
   kVideoUnderWayMessage,
 } from './exercise_screen';
-import { kKeyUnlockedContent } from './exercise_screen';
 import type { NativeFullScreenAd } from '../../../testing/google_mobile_ads_native';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
