@@ -148,15 +148,17 @@ describe('simulated ad network', () => {
       expect(ads.heldRewardCount).toBe(kAwaitedRewards);
     });
 
-    it('a video lost without its close says nothing, and stays shown until a new load', () => {
+    it('a video lost without its close says nothing, and counts as showing until the next show', () => {
       const { ads, owner } = showing();
       ads.loseShowing();
       expect(owner).not.toHaveBeenCalled();
-      expect(ads.rewarded.showing).toBe(false);
+      expect(ads.rewarded.showing).toBe(true);
       expect(ads.rewarded.show()).toBe(false);
       ads.rewarded.load('u', noTargeting);
       ads.completeLoad(kRewardedId);
       expect(ads.rewarded.show()).toBe(true);
+      ads.finishRewarded('early');
+      expect(ads.rewarded.showing).toBe(false);
     });
   });
 

@@ -160,6 +160,11 @@ export class SimulatedAdNetwork implements AdService {
    * failed. A load asked for while one plays is a new request, as on the phone.
    */
   private readonly playing: ShownVideo[] = [];
+  /**
+   * The last video shown went without its close: on the phone it counts as showing until another
+   * video is shown.
+   */
+  private lostShowing = false;
   /** Videos that closed with their reward still to come, oldest first; the phone keeps a few. */
   private readonly heldRewards: ShownVideo[] = [];
   private online: boolean;
@@ -462,6 +467,7 @@ export class SimulatedAdNetwork implements AdService {
    */
   loseShowing(): void {
     if (!this.playing.pop()) throw new Error('No rewarded video is showing');
+    this.lostShowing = true;
     this.rewardGranted = false;
     clearTimeout(this.rewardTimer);
     this.changed();
@@ -637,7 +643,7 @@ export class SimulatedAdNetwork implements AdService {
         return network.rewardedListener;
       },
       get showing() {
-        return network.playing.length > 0;
+        return network.playing.length > 0 || network.lostShowing;
       },
       load(unitId: string, targeting: TargetingSettings) {
         network.record({ op: 'rewarded.load', unit: unitId, targeting });
@@ -654,6 +660,7 @@ export class SimulatedAdNetwork implements AdService {
           return false;
         }
         object.state = 'showing';
+        network.lostShowing = false;
         const video: ShownVideo = { owner: network.rewardedListener, rewardDue: false };
         network.playing.push(video);
         network.changed();
