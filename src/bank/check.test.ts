@@ -4,7 +4,17 @@ import {
   kWrittenExercises,
   type SheetPair,
 } from './catalogue';
-import { checkBank, formatFault, readSheet, type Fault, type SheetLookup } from './check';
+import {
+  checkBank,
+  checkContent,
+  formatFault,
+  kMaxOptionChars,
+  kMaxQuestionChars,
+  readSheet,
+  type ContentRecord,
+  type Fault,
+  type SheetLookup,
+} from './check';
 import { buildAnswerSheet, buildQuestionSheet } from './sheet';
 import type { ChapterContent, Exercise, OptionLetter, Question } from './types';
 
@@ -294,21 +304,38 @@ describe('content check', () => {
     ]);
   });
 
-  it('reports unwritten chapters as missing, not as faults', () => {
+  it('reports a chapter the layout marks written and that has no content, once', () => {
     const content = soundContent();
     delete content[3];
     delete content[5];
     const report = checkBank(createCatalogue(content).sheets);
-    expect(report.faults).toEqual([]);
+    expect(report.faults).toEqual([
+      { chapter: 3, message: expect.stringContaining('marks this chapter written') },
+      { chapter: 5, message: expect.stringContaining('marks this chapter written') },
+      // 8.10 repeats 3.5.
+      { chapter: 8, exercise: 10, message: expect.stringContaining('repeats chapter 3') },
+    ]);
     expect(report.complete).toBe(false);
     expect(report.chapters.map((c) => c.missing)).toEqual([0, 0, 10, 0, 10, 0, 0, 1, 0, 0]);
-    expect(report.distinctSheets).toBe(57);
   });
 
   it('reports a missing chapter from its lookup error', () => {
     const report = checkBank(lookupWith({ '7.7': new ContentMissingError(7) }));
-    expect(report.faults).toEqual([]);
+    expect(report.faults).toEqual([{ chapter: 7, message: expect.stringContaining('missing') }]);
     expect(report.chapters[6]?.missing).toBe(1);
+  });
+
+  it('reports a sheet that fails to build, where the catalogue builds it on first use', () => {
+    const content = soundContent();
+    const broken = [...(content[2] ?? [])];
+    broken[3] = exercise(2, 4, (q, i) => (i === 5 ? ({ ...q, answer: 'e' } as never) : q));
+    content[2] = broken;
+    const { faults } = checkBank(createCatalogue(content).sheets);
+    expect(faults).toContainEqual({
+      chapter: 2,
+      exercise: 4,
+      message: expect.stringContaining('question 6 gives "e"'),
+    });
   });
 
   it('counts the sheets that do not add up to the whole bank', () => {
@@ -318,6 +345,197 @@ describe('content check', () => {
     content[5] = Array.from({ length: 10 }, () => one);
     const { faults } = checkBank(createCatalogue(content).sheets);
     expect(faults).toContainEqual({ message: '68 distinct question sheets, expected 77' });
+  });
+});
+
+/** The sound bank with chapter `chapter` changed by `change`, which may break it in any way. */
+function contentWith(change: (content: Record<number, unknown>) => void): ContentRecord {
+  const content: Record<number, unknown> = soundContent();
+  change(content);
+  return content;
+}
+
+/** Sets question `q` of exercise `e` of chapter `c` to `value`, copying what it changes. */
+function setQuestion(content: Record<number, unknown>, at: string, value: unknown): void {
+  const [c = 0, e = 0, q = 0] = at.split('.').map(Number);
+  const chapter = [...(content[c] as unknown[])];
+  const questions = [...(chapter[e - 1] as unknown[])];
+  questions[q - 1] = value;
+  chapter[e - 1] = questions;
+  content[c] = chapter;
+}
+
+const without = (key: keyof Question, at: string) => {
+  const { [key]: _, ...rest } = question(
+    ...(at.split('.').map(Number) as [number, number, number]),
+  );
+  return rest;
+};
+
+describe('checkContent', () => {
+  it('finds no fault in a sound bank', () => {
+    const report = checkContent(soundContent());
+    expect(report.faults).toEqual([]);
+    expect(report.complete).toBe(true);
+  });
+
+  it.each<[string, ContentRecord, Partial<Fault>[]]>([
+    [
+      'a written chapter without content',
+      contentWith((c) => delete c[5]),
+      [{ chapter: 5, message: expect.stringContaining('the layout marks this chapter written') }],
+    ],
+    [
+      'content for a blank chapter',
+      contentWith((c) => (c[9] = c[8])),
+      [{ chapter: 9, message: expect.stringContaining('the layout marks this chapter blank') }],
+    ],
+    [
+      'a chapter the layout does not have',
+      contentWith((c) => (c[11] = c[8])),
+      [{ message: expect.stringContaining('chapter "11" the layout does not have') }],
+    ],
+    [
+      'a chapter named by no number',
+      contentWith((c) => Object.assign(c, { five: c[5] })),
+      [{ message: expect.stringContaining('chapter "five" the layout does not have') }],
+    ],
+    [
+      'a chapter of nine exercises',
+      contentWith((c) => (c[4] = (c[4] as unknown[]).slice(0, 9))),
+      [{ chapter: 4, message: 'the content writes 9 exercises, the layout 10' }],
+    ],
+    [
+      'an exercise of nine questions',
+      contentWith((c) => setQuestion(c, '4.2.10', undefined)),
+      [
+        {
+          chapter: 4,
+          exercise: 2,
+          question: 10,
+          message: expect.stringContaining('not a question'),
+        },
+      ],
+    ],
+    [
+      'a question without its text',
+      contentWith((c) => setQuestion(c, '3.7.2', without('text', '3.7.2'))),
+      [{ chapter: 3, exercise: 7, question: 2, message: 'no "text"' }],
+    ],
+    [
+      'a question without options',
+      contentWith((c) => setQuestion(c, '3.7.2', without('options', '3.7.2'))),
+      [{ chapter: 3, exercise: 7, question: 2, message: 'no "options"' }],
+    ],
+    [
+      'a question without an answer, and every other fault too',
+      contentWith((c) => {
+        setQuestion(c, '3.7.2', without('answer', '3.7.2'));
+        setQuestion(c, '3.7.5', { ...question(3, 7, 5), options: ['a', 'b', 7, 'd'] });
+        setQuestion(c, '6.1.1', { ...question(6, 1, 1), text: 'Is 2 < 3?' });
+      }),
+      [
+        { chapter: 3, exercise: 7, question: 2, message: 'no "answer"' },
+        { chapter: 3, exercise: 7, question: 5, message: 'option c is a number, not a string' },
+        { chapter: 6, exercise: 1, question: 1, message: expect.stringContaining('"<" or ">"') },
+      ],
+    ],
+    [
+      'an answer that is no letter',
+      contentWith((c) => setQuestion(c, '1.2.3', { ...question(1, 2, 3), answer: 'A' })),
+      [{ chapter: 1, exercise: 2, question: 3, message: '"answer" is "A", not a letter a to d' }],
+    ],
+    [
+      'three options',
+      contentWith((c) =>
+        setQuestion(c, '1.2.3', { ...question(1, 2, 3), options: ['a', 'b', 'c'] }),
+      ),
+      [
+        {
+          chapter: 1,
+          exercise: 2,
+          question: 3,
+          message: '"options" should list 4 texts, it lists 3',
+        },
+      ],
+    ],
+    [
+      'a question text beyond its bound',
+      contentWith((c) =>
+        setQuestion(c, '2.2.2', { ...question(2, 2, 2), text: 'y'.repeat(kMaxQuestionChars + 1) }),
+      ),
+      [
+        {
+          chapter: 2,
+          exercise: 2,
+          question: 2,
+          message: `question text of ${kMaxQuestionChars + 1} characters, beyond the bound of ${kMaxQuestionChars}: "${'y'.repeat(40)}…"`,
+        },
+      ],
+    ],
+    [
+      'an option beyond its bound',
+      contentWith((c) => {
+        const options = ['a', 'b', 'c', 'z'.repeat(1_000_000)];
+        setQuestion(c, '2.2.2', { ...question(2, 2, 2), options });
+      }),
+      [
+        {
+          chapter: 2,
+          exercise: 2,
+          question: 2,
+          message: `option d of 1000000 characters, beyond the bound of ${kMaxOptionChars}: "${'z'.repeat(40)}…"`,
+        },
+      ],
+    ],
+  ])('reports %s, each fault where it is, and nothing else', (_, content, expected) => {
+    expect(checkContent(content).faults).toEqual(expected.map((f) => expect.objectContaining(f)));
+  });
+
+  it('takes a question and an option at their bounds', () => {
+    const content = contentWith((c) => {
+      const q = question(2, 2, 2);
+      setQuestion(c, '2.2.2', {
+        ...q,
+        text: 'y'.repeat(kMaxQuestionChars),
+        options: [...q.options.slice(0, 3), 'z'.repeat(kMaxOptionChars)],
+      });
+    });
+    expect(checkContent(content).faults).toEqual([]);
+  });
+
+  it('passes over a repeat of an exercise that cannot be built, with no second report', () => {
+    // 6.9 repeats 2.1.
+    const report = checkContent(
+      contentWith((c) => setQuestion(c, '2.1.4', without('text', '2.1.4'))),
+    );
+    expect(report.faults).toEqual([{ chapter: 2, exercise: 1, question: 4, message: 'no "text"' }]);
+  });
+
+  it.each([
+    ['2 of 10', 2, []],
+    [
+      '3 of 10',
+      3,
+      [
+        expect.stringContaining(
+          'in 3 of 10 worded questions (30.0 %), above the bound of 28 %: 1.1.1, 1.1.2, 1.1.3',
+        ),
+      ],
+    ],
+  ])('counts the key as longest in %s worded questions', (_, longest, messages) => {
+    // Ten questions of words alone: in the first `longest` the key is the longest option.
+    const options = ['a rather longer answer', 'one more', 'and two', 'then three'];
+    const content = contentWith((c) => {
+      for (let q = 1; q <= 10; q++) {
+        const base = question(1, 1, q);
+        const answer = q <= longest ? 'a' : base.answer === 'a' ? 'b' : base.answer;
+        setQuestion(c, `1.1.${q}`, { ...base, options, answer });
+      }
+    });
+    const report = checkContent(content);
+    expect(report.lengthCue).toMatchObject({ worded: 10, longestKey: longest });
+    expect(report.faults.map((f) => f.message)).toEqual(messages);
   });
 });
 

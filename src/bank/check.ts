@@ -1,5 +1,6 @@
 import {
   ContentMissingError,
+  createCatalogue,
   kBlankChapters,
   kChapterCount,
   kExercisesPerChapter,
@@ -7,6 +8,7 @@ import {
   kWrittenExercises,
   type SheetPair,
 } from './catalogue';
+import { type LengthCue, lengthCue, lengthCueFault } from './length_cue';
 import {
   kBlankSheet,
   kFirstSeparator,
@@ -19,7 +21,7 @@ import {
   kTableOpen,
   stripMarkers,
 } from './sheet';
-import type { OptionLetter } from './types';
+import type { ChapterContent, OptionLetter } from './types';
 
 export type SheetKind = 'question' | 'answer';
 
@@ -115,15 +117,34 @@ function occurrences(text: string, word: string): number {
   return text.split(word).length - 1;
 }
 
+const kExcerptChars = 40;
+
+/**
+ * A quotable piece of `text`, at most 40 characters around `at`, with "…" where it was cut: a
+ * fault names what it refuses without copying a text of any size into the report.
+ */
+export function excerpt(text: string, at = 0): string {
+  const from = Math.max(0, Math.min(at - kExcerptChars / 2, text.length - kExcerptChars));
+  const to = Math.min(text.length, from + kExcerptChars);
+  const cut = `${from > 0 ? '…' : ''}${text.slice(from, to)}${to < text.length ? '…' : ''}`;
+  return JSON.stringify(cut);
+}
+
+/** Where `pattern` first matches in `text`, for an excerpt around it. */
+const firstAt = (text: string, pattern: RegExp): number => Math.max(0, text.search(pattern));
+
 /** Faults of one question or option text, as plain text without marker. */
 export function textFaults(text: string): string[] {
   const faults: string[] = [];
   if (text.trim() === '') faults.push('empty text');
-  if (/[<>]/.test(text)) faults.push(`holds "<" or ">": ${JSON.stringify(text)}`);
+  if (/[<>]/.test(text)) faults.push(`holds "<" or ">": ${excerpt(text, firstAt(text, /[<>]/))}`);
   if (kCharacterReference.test(text)) {
-    faults.push(`holds a character reference: ${JSON.stringify(text)}`);
+    const at = firstAt(text, kCharacterReference);
+    faults.push(`holds a character reference: ${excerpt(text, at)}`);
   }
-  if (/\n[ \t]/.test(text)) faults.push(`indented continuation line: ${JSON.stringify(text)}`);
+  if (/\n[ \t]/.test(text)) {
+    faults.push(`indented continuation line: ${excerpt(text, firstAt(text, /\n[ \t]/))}`);
+  }
   return faults;
 }
 
@@ -262,9 +283,174 @@ function isRepeat(chapter: number, exercise: number): boolean {
   return kRepeats.some((r) => r.at.chapter === chapter && r.at.exercise === exercise);
 }
 
-/** Checks all lookups of the bank. A chapter whose content is not written yet counts as missing. */
-export function checkBank(lookup: SheetLookup): BankReport {
+/** The exercise whose sheets (chapter, exercise) shows: its own, or those it repeats. */
+function sheetSource(chapter: number, exercise: number): { chapter: number; exercise: number } {
+  const repeat = kRepeats.find((r) => r.at.chapter === chapter && r.at.exercise === exercise);
+  return repeat?.source ?? { chapter, exercise };
+}
+
+/** A bank's content as its module exports it, trusted in nothing until checked. */
+export type ContentRecord = Readonly<Record<number, unknown>>;
+
+/**
+ * The longest question text and option the bank takes, in UTF-16 units (characters, for every
+ * character the bank uses). Twice the longest written so far (300 and 115): room to grow, while a
+ * text beyond it is a slip (a pasted page, a joined file) rather than a question. A phone 360
+ * logical pixels wide shows about 45 characters a line of a question cell, so 600 characters are
+ * some 14 lines and 240 about 6: a question at both bounds still fits in two screens.
+ */
+export const kMaxQuestionChars = 600;
+export const kMaxOptionChars = 240;
+
+const kAnswerLetters: readonly string[] = kOptionLetters;
+
+/** Faults of one question as written, before a sheet is built from it: its keys and sizes. */
+export function questionFaults(question: unknown): string[] {
+  if (typeof question !== 'object' || question === null || Array.isArray(question)) {
+    return ['not a question: an object with "text", "options" and "answer"'];
+  }
+  const { text, options, answer } = question as Record<string, unknown>;
+  const faults: string[] = [];
+  if (text === undefined) faults.push('no "text"');
+  else if (typeof text !== 'string') faults.push(`"text" is a ${typeof text}, not a string`);
+  else if (text.length > kMaxQuestionChars) {
+    faults.push(
+      `question text of ${text.length} characters, beyond the bound of ${kMaxQuestionChars}: ${excerpt(text)}`,
+    );
+  }
+  if (options === undefined) faults.push('no "options"');
+  else if (!Array.isArray(options) || options.length !== kOptionLetters.length) {
+    const has = Array.isArray(options) ? `lists ${options.length}` : `is a ${typeof options}`;
+    faults.push(`"options" should list ${kOptionLetters.length} texts, it ${has}`);
+  } else {
+    options.forEach((option: unknown, j) => {
+      const letter = kOptionLetters[j];
+      if (typeof option !== 'string') {
+        faults.push(`option ${letter} is a ${typeof option}, not a string`);
+      } else if (option.length > kMaxOptionChars) {
+        faults.push(
+          `option ${letter} of ${option.length} characters, beyond the bound of ${kMaxOptionChars}: ${excerpt(option)}`,
+        );
+      }
+    });
+  }
+  if (answer === undefined) faults.push('no "answer"');
+  else if (typeof answer !== 'string' || !kAnswerLetters.includes(answer)) {
+    const is = typeof answer === 'string' ? excerpt(answer) : `a ${typeof answer}`;
+    faults.push(`"answer" is ${is}, not a letter a to d`);
+  }
+  return faults;
+}
+
+/** What the content check found before building sheets. */
+interface Known {
+  readonly faults: readonly Fault[];
+  /** Exercises that cannot be built, as chapter * 100 + exercise; a whole chapter as chapter * 100. */
+  readonly unbuilt: ReadonlySet<number>;
+}
+
+/** Faults of the content against the layout and of each question as written. */
+function contentFaults(content: ContentRecord): Known {
   const faults: Fault[] = [];
+  const unbuilt = new Set<number>();
+  for (const [key, value] of Object.entries(content)) {
+    const chapter = Number(key);
+    const inLayout = Number.isInteger(chapter) && chapter >= 1 && chapter <= kChapterCount;
+    if (!inLayout && value !== undefined) {
+      faults.push({
+        message: `the content writes a chapter ${excerpt(key)} the layout does not have`,
+      });
+    }
+  }
+  for (let chapter = 1; chapter <= kChapterCount; chapter++) {
+    const written = content[chapter];
+    if (kBlankChapters.includes(chapter)) {
+      if (written !== undefined) {
+        faults.push({
+          chapter,
+          message: 'the layout marks this chapter blank, yet the content writes it',
+        });
+      }
+      continue;
+    }
+    if (written === undefined || !Array.isArray(written)) {
+      faults.push({
+        chapter,
+        message:
+          written === undefined
+            ? 'the layout marks this chapter written, yet the content has none (an empty file, a renamed export, or a chapter left out of content/index.ts)'
+            : `the content of this chapter is a ${typeof written}, not a list of exercises`,
+      });
+      unbuilt.add(chapter * 100);
+      continue;
+    }
+    const expected = kWrittenExercises[chapter] ?? 0;
+    if (written.length !== expected) {
+      faults.push({
+        chapter,
+        message: `the content writes ${written.length} exercises, the layout ${expected}`,
+      });
+      unbuilt.add(chapter * 100);
+    }
+    written.forEach((questions: unknown, e) => {
+      const exercise = e + 1;
+      if (!Array.isArray(questions) || questions.length !== kQuestionsPerSheet) {
+        const has = Array.isArray(questions) ? questions.length : 'no';
+        faults.push({
+          chapter,
+          exercise,
+          message: `holds ${has} questions; an exercise holds ${kQuestionsPerSheet}`,
+        });
+        unbuilt.add(chapter * 100 + exercise);
+      }
+      if (!Array.isArray(questions)) return;
+      questions.forEach((q: unknown, i) => {
+        for (const message of questionFaults(q)) {
+          faults.push({ chapter, exercise, question: i + 1, message });
+          unbuilt.add(chapter * 100 + exercise);
+        }
+      });
+    });
+  }
+  return { faults, unbuilt };
+}
+
+export interface ContentReport extends BankReport {
+  readonly lengthCue: LengthCue;
+}
+
+/**
+ * Checks a bank's content: against the layout and question by question as written, then the
+ * sheets built from what can be built, then how often a key is its question's longest option.
+ * Every fault is reported, each where it is; an exercise that cannot be built is not looked up.
+ */
+export function checkContent(content: ContentRecord): ContentReport {
+  const known = contentFaults(content);
+  const catalogue = createCatalogue(content as Readonly<Record<number, ChapterContent>>);
+  const report = checkSheets(catalogue.sheets, known);
+  // The cue over every exercise that could be built; the others count as empty.
+  const readable: Record<number, ChapterContent> = {};
+  for (let chapter = 1; chapter <= kChapterCount; chapter++) {
+    const written = content[chapter];
+    if (kBlankChapters.includes(chapter) || known.unbuilt.has(chapter * 100)) continue;
+    if (!Array.isArray(written)) continue;
+    readable[chapter] = (written as ChapterContent).map((ex, e) =>
+      known.unbuilt.has(chapter * 100 + e + 1) ? [] : ex,
+    );
+  }
+  const cue = lengthCue(readable);
+  const cueFault = lengthCueFault(cue);
+  const faults = cueFault ? [...report.faults, { message: cueFault }] : report.faults;
+  return { ...report, faults, lengthCue: cue };
+}
+
+/** Checks all lookups of the bank. A chapter the layout marks written must have its content. */
+export function checkBank(lookup: SheetLookup): BankReport {
+  return checkSheets(lookup, { faults: [], unbuilt: new Set() });
+}
+
+function checkSheets(lookup: SheetLookup, known: Known): BankReport {
+  const faults: Fault[] = known.faults.filter((f) => f.chapter === undefined);
   const chapters: ChapterSummary[] = [];
   const entries = new Map<number, Entry>();
 
@@ -277,14 +463,34 @@ export function checkBank(lookup: SheetLookup): BankReport {
   for (let chapter = 1; chapter <= kChapterCount; chapter++) {
     const counts = { exercises: 0, blank: 0, missing: 0, questions: 0, marked: 0, qMarkers: 0 };
     const faultsBefore = faults.length;
+    faults.push(...known.faults.filter((f) => f.chapter === chapter));
     for (let exercise = 1; exercise <= kExercisesPerChapter; exercise++) {
       const where = { chapter, exercise };
+      const source = sheetSource(chapter, exercise);
+      const sourceKey = source.chapter * 100 + source.exercise;
+      if (known.unbuilt.has(source.chapter * 100) || known.unbuilt.has(sourceKey)) continue;
       let pair: SheetPair;
       try {
-        pair = lookup(chapter, exercise);
+        // Both texts are read here: a catalogue builds them on first use, and may fail then.
+        const found = lookup(chapter, exercise);
+        pair = { question: found.question, answer: found.answer };
       } catch (e) {
-        if (e instanceof ContentMissingError) counts.missing++;
-        else faults.push({ ...where, message: `lookup failed: ${(e as Error).message}` });
+        if (!(e instanceof ContentMissingError)) {
+          faults.push({ ...where, message: `lookup failed: ${(e as Error).message}` });
+          continue;
+        }
+        counts.missing++;
+        if (e.chapter !== chapter) {
+          faults.push({
+            ...where,
+            message: `repeats chapter ${e.chapter}, which the layout marks written, yet its content is missing`,
+          });
+        } else if (counts.missing === 1) {
+          faults.push({
+            chapter,
+            message: 'the layout marks this chapter written, yet its content is missing',
+          });
+        }
         continue;
       }
       counts.exercises++;
@@ -352,7 +558,9 @@ export function checkBank(lookup: SheetLookup): BankReport {
       });
     } else bySheet.set(entry.pair.question, entry);
   }
-  const complete = chapters.every((c) => c.missing === 0);
+  // Whole only when every exercise was looked up: one left out for a fault already reported would
+  // be counted again here.
+  const complete = chapters.every((c) => c.missing === 0) && known.unbuilt.size === 0;
   const expectedSheets = Object.values(kWrittenExercises).reduce((a, b) => a + b, 0);
   if (complete && bySheet.size !== expectedSheets) {
     faults.push({

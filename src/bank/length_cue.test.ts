@@ -1,4 +1,4 @@
-import { isWorded, keyIsLongest, lengthCue } from './length_cue';
+import { isWorded, keyIsLongest, lengthCue, lengthCueFault } from './length_cue';
 import type { OptionLetter, Question } from './types';
 
 const q = (options: Question['options'], answer: OptionLetter = 'a'): Question => ({
@@ -36,4 +36,21 @@ describe('length cue', () => {
     });
     expect(cue).toEqual({ worded: 2, longestKey: 1, longestKeyIds: ['2.1.1'] });
   });
+
+  // The bound holds a share of exactly 28 %: 7 of 25 passes, 8 of 25 does not.
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => `1.${i + 1}.1`);
+  it.each([
+    [7, 25, undefined],
+    [
+      8,
+      25,
+      `the key is the strictly longest option in 8 of 25 worded questions (32.0 %), above the bound of 28 %: ${ids(8).join(', ')}`,
+    ],
+    [0, 0, undefined],
+  ])(
+    'with the key longest in %d of %d worded questions, faults %j',
+    (longestKey, worded, fault) => {
+      expect(lengthCueFault({ worded, longestKey, longestKeyIds: ids(longestKey) })).toBe(fault);
+    },
+  );
 });

@@ -43,3 +43,15 @@ export function lengthCue(
   }
   return { worded, longestKey: longestKeyIds.length, longestKeyIds };
 }
+
+/** The figure as the content check prints it. */
+export function describeLengthCue(cue: LengthCue): string {
+  const share = cue.worded > 0 ? cue.longestKey / cue.worded : 0;
+  return `key is the strictly longest option in ${cue.longestKey} of ${cue.worded} worded questions (${(share * 100).toFixed(1)} %)`;
+}
+
+/** A fault when the key is the longest option too often, naming the questions where it is. */
+export function lengthCueFault(cue: LengthCue): string | undefined {
+  if (cue.worded === 0 || cue.longestKey / cue.worded <= kMaxLongestKeyShare) return undefined;
+  return `the ${describeLengthCue(cue)}, above the bound of ${(kMaxLongestKeyShare * 100).toFixed(0)} %: ${cue.longestKeyIds.join(', ')}`;
+}

@@ -15,6 +15,12 @@ function outline(nodes: readonly Node[]): string {
     .join(',');
 }
 
+/** What a general parser reads the decimal reference to `n` as. */
+function referenceText(n: number): string {
+  const [node] = parseDocument(`&#${n};`).children as unknown as { data: string }[];
+  return node?.data ?? '';
+}
+
 /** The same picture of a general parser's tree, without what ours leaves out. */
 function referenceOutline(html: string): string {
   type RefNode = {
@@ -72,6 +78,16 @@ describe('parseHtml', () => {
       'script()["if (a<b) x()"],style()["p{}"]',
     ],
     ['an unclosed tag at the end', 'x<td style=a', '"x",td( style=a)[]'],
+    // A tag name ends at tab, line feed, form feed, space, "/" or ">" only.
+    [
+      'a no-break space inside a tag name',
+      '<script\u00a0x>a<b>c</b>d</script>e',
+      'script\u00a0x()["a",b()["c"],"d","e"]',
+    ],
+    ['an em space inside a tag name', '<b\u2003x>y</b>z', 'b\u2003x()["y","z"]'],
+    ['an empty end tag, dropped', 'a</>b', '"ab"'],
+    ['"</" before a space or digit, read as a comment', 'a</ x>b</1>c</ y', '"abc"'],
+    ['"</" at the very end, kept as text', 'a</', '"a</"'],
   ])('reads %s', (_, html, expected) => {
     expect(outline(parseHtml(html))).toBe(expected);
   });
@@ -90,6 +106,8 @@ describe('parseHtml', () => {
     ],
     ['&#0000065; &#x00041; &#65 &amp &&amp;', 'A A &#65 &amp &&'],
     [`&a${'b'.repeat(31)}; &theta;`, `&a${'b'.repeat(31)}; θ`],
+    // 0x80 to 0x9F read as windows-1252, whose five unused bytes stay controls.
+    ['&#150; &#x93;q&#148; &#128;&#X9f; &#129;&#157;', '– “q” €Ÿ \u0081\u009d'],
   ])('decodes %j as %j', (text, decoded) => {
     expect(decodeReferences(text)).toBe(decoded);
     expect(outline(parseHtml(`<p>${text}</p>`))).toBe(`p()[${JSON.stringify(decoded)}]`);
@@ -101,7 +119,9 @@ describe('parseHtml', () => {
     const grammar = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]{1,31}));/g;
     const names: Record<string, string> = { amp: '&', lambda: 'λ', theta: 'θ', lt: '<' };
     const valid = (n: number) => n > 0 && n <= 0x10ffff && !(n >= 0xd800 && n <= 0xdfff);
-    const char = (n: number) => (valid(n) ? String.fromCodePoint(n) : '\ufffd');
+    // 0x80 to 0x9F: the general parser's windows-1252 reading.
+    const char = (n: number) =>
+      n >= 0x80 && n <= 0x9f ? referenceText(n) : valid(n) ? String.fromCodePoint(n) : '\ufffd';
     const expected = (text: string) =>
       text.replace(grammar, (whole, dec?: string, hex?: string, name?: string) =>
         dec !== undefined
@@ -111,7 +131,7 @@ describe('parseHtml', () => {
             : (names[name ?? ''] ?? whole),
       );
     const next = seededRandom(31);
-    const alphabet = ['&', '&#', '&#x', '&#X', '#', 'x', ';', ';', '0', '7', '9', '00000', '1234', 'a', 'F', 'fFa0', 'g', 'Z', 'amp', 'lambda', 'theta', 'lt', ' ', 'λ']; // prettier-ignore
+    const alphabet = ['&', '&#', '&#x', '&#X', '#', 'x', ';', ';', '0', '7', '9', '00000', '1234', 'a', 'F', 'fFa0', 'g', 'Z', 'amp', 'lambda', 'theta', 'lt', ' ', 'λ', '15', '8', 'D']; // prettier-ignore
     for (let k = 0; k < 2000; k++) {
       const length = 1 + Math.floor(next() * 12);
       const text = Array.from(
@@ -156,6 +176,7 @@ describe('parseHtml', () => {
     '<table><tbody><tr><td>a</td></tr></tbody></table>',
     '<a href="x">link</a> & <b>bold &amp; more</b>',
     '<p>A\u00a0B<br>C</p>',
+    `<p>${Array.from({ length: 32 }, (_, k) => `&#${0x80 + k};`).join('')}</p>`,
   ])('agrees with a general HTML parser on %j', (html) => {
     expect(outline(parseHtml(html))).toBe(referenceOutline(html));
   });

@@ -115,7 +115,17 @@ const kNamedReferences = new Map<string, string>(Object.entries({
   phi: 'φ', chi: 'χ', psi: 'ψ', omega: 'ω',
 })); // prettier-ignore
 
+/**
+ * What a reference to 0x80 to 0x9F stands for: the windows-1252 character of that byte, as HTML
+ * reads it (old pages wrote such bytes for dashes and quotes). The five bytes windows-1252 leaves
+ * unused stay the control they name.
+ */
+const kWindows1252 =
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+  '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+
 function codePoint(value: number): string {
+  if (value >= 0x80 && value <= 0x9f) return kWindows1252.charAt(value - 0x80);
   const valid = value > 0 && value <= 0x10ffff && !(value >= 0xd800 && value <= 0xdfff);
   return valid ? String.fromCodePoint(value) : '\ufffd';
 }
@@ -194,7 +204,8 @@ export function decodeReferences(text: string): string {
   return out + pieces.join('');
 }
 
-const kTagName = /[A-Za-z][^\s/>]*/y;
+// A tag name ends only at HTML's own whitespace, "/" or ">": a no-break space is part of it.
+const kTagName = /[A-Za-z][^\t\n\f\r />]*/y;
 // Runs in a tag, each read in one step from where the one before ended: never retried.
 const kSpaces = /[\t\n\f\r ]+/y;
 const kAttributeName = /[^\t\n\f\r />"'=]+/y;
@@ -402,6 +413,11 @@ export function parseNodes(html: string, take: (nodes: readonly Node[]) => void)
       i = end < 0 ? html.length : end + 1;
       flushText();
       open.close(name);
+    } else if (next === 0x2f && lt + 2 < html.length) {
+      // As in a browser: "</>" is dropped, and "</" before anything else but a letter opens a
+      // comment that ends at the next ">". A "</" at the very end stays text.
+      const end = html.indexOf('>', lt + 2);
+      i = end < 0 ? html.length : end + 1;
     } else if (isLetter(next)) {
       flushText();
       i = readStartTag(html, lt + 1, open);

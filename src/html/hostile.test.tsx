@@ -83,6 +83,12 @@ describe('hostile input', () => {
     ['a comment never closed', 'a<!-- b', 'a'],
     ['empty comments closed at once', 'a<!-->b<!--->c<!---->d', 'abcd'],
     ['NUL and control characters', 'a\u0000<b\u0001>c\u0002</b>', 'a\u0000c\u0002'],
+    // A browser ends a tag name only at tab, line feed, form feed, space, "/" or ">".
+    ['a no-break space in a tag name', '<script\u00a0x>a<b>c</b>d</script>e', 'acde'],
+    ['an em space in a tag name', '<style\u2003x>p{}</style>y', 'p{}y'],
+    ['an empty end tag', 'a</>b', 'ab'],
+    ['"</" and a space, a comment up to ">"', 'a</ x>b</ never closed', 'ab'],
+    ['references 128 to 159, read as windows-1252', '&#150; &#x93;q&#148; &#129;', '– “q” \u0081'],
   ])('%s', (_, html, text) => {
     expect(shown(parseSheet(html))).toBe(text);
   });

@@ -37,10 +37,10 @@ export const chapter2: ChapterContent = [
     {
       text: 'Two vectors are equal only if they have:',
       options: [
-        'The same magnitude only',
-        'The same direction only',
-        'The same magnitude and the same direction',
-        'The same starting point',
+        'The same magnitude, whatever their directions',
+        'The same direction, whatever their magnitudes',
+        'The same magnitude and direction',
+        'The same magnitude and the same starting point',
       ],
       answer: 'c',
     },
@@ -57,7 +57,7 @@ export const chapter2: ChapterContent = [
     {
       text: 'When a vector is multiplied by −3, the new vector:',
       options: [
-        'Is three times as long and points the opposite way',
+        'Is three times as long and points the other way',
         'Is three times as long and points the same way',
         'Is one third as long and points the opposite way',
         'Has the same length and points the opposite way',
@@ -77,8 +77,8 @@ export const chapter2: ChapterContent = [
     {
       text: 'Electric current has a direction, yet it is a scalar quantity because it:',
       options: [
-        'Does not obey the laws of vector addition',
-        'Always flows along the wire',
+        'Does not obey the law of vector addition',
+        'Always flows along the length of the wire',
         'Is measured in a base unit',
         'Can never be negative',
       ],
@@ -171,8 +171,8 @@ export const chapter2: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A force of 40 N acts at 60° above the horizontal. Its horizontal component is:',
-      options: ['20 N', 'about 34.6 N', '40 N', 'about 23.1 N'],
+      text: 'The horizontal component of a force acting at 60° above the horizontal is 20 N. What is the size of the force?',
+      options: ['40 N', 'about 34.6 N', '10 N', 'about 23.1 N'],
       answer: 'a',
     },
     {
@@ -380,8 +380,8 @@ export const chapter2: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Two adjacent sides of a parallelogram are 4 m and 5 m long with an angle of 30° between them. Its area, |A × B|, is:',
-      options: ['20 m²', 'about 17.3 m²', '10 m²', '9 m²'],
+      text: 'Two adjacent sides of a parallelogram are 4.0 m and 5.0 m long, and its area, |A × B|, is 10 m². The angle between the sides, which is less than 90°, is:',
+      options: ['60°', 'about 27°', '30°', '45°'],
       answer: 'c',
     },
     {
@@ -415,10 +415,10 @@ export const chapter2: ChapterContent = [
     {
       text: 'The moment arm of a force about an axis is:',
       options: [
-        'Distance from axis to the point of application',
+        'The distance from the axis to the point where the force acts',
         'The length of the body on which the force acts',
-        'The distance the point of application moves',
-        'Perpendicular distance from axis to line of action',
+        'The distance through which the point of application moves',
+        'The perpendicular distance from axis to line of action',
       ],
       answer: 'd',
     },
@@ -442,14 +442,14 @@ export const chapter2: ChapterContent = [
       options: [
         'A larger moment arm reduces the torque needed',
         'The weight of the door acts at the handle',
-        'A larger moment arm gives more torque for the same force',
+        'The same force then gives a larger torque',
         'The force needed is independent of position',
       ],
       answer: 'c',
     },
     {
-      text: 'A force of 40 N is applied at right angles to the end of a spanner 0.25 m long. The torque is:',
-      options: ['10 N m', '160 N m', '0.625 N m', '40 N m'],
+      text: 'A force of 40 N is applied at right angles to the end of a spanner 25 cm long. The torque is:',
+      options: ['10 N m', '160 N m', '1000 N m', '40 N m'],
       answer: 'a',
     },
     {
@@ -536,8 +536,8 @@ export const chapter2: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A 50 N weight hangs from the middle of a rope whose two halves each make 30° with the horizontal. The tension in each half is:',
-      options: ['25 N', 'about 28.9 N', '100 N', '50 N'],
+      text: 'A 50 N weight hangs from the middle of a rope whose two halves each make 20° with the horizontal. The tension in each half is:',
+      options: ['25 N', 'about 27 N', 'about 146 N', 'about 73 N'],
       answer: 'd',
     },
     {
@@ -620,7 +620,7 @@ export const chapter2: ChapterContent = [
       text: 'A couple is formed by two forces that are:',
       options: [
         'Equal, opposite, parallel and not in one line',
-        'Equal, in the same direction and parallel',
+        'Equal, parallel and pointing in the same direction',
         'Equal, opposite and along the same line',
         'Unequal, opposite and perpendicular',
       ],
@@ -672,12 +672,12 @@ export const chapter2: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A ball resting at the bottom of a smooth bowl returns there when slightly displaced. It is in:',
+      text: 'A ball rests at the bottom of a smooth round bowl. When it is pushed a little to one side, its centre of gravity:',
       options: [
-        'Unstable equilibrium',
-        'Neutral equilibrium',
-        'Stable equilibrium',
-        'Dynamic equilibrium',
+        'Falls, so the ball is in unstable equilibrium',
+        'Stays at one height, so the ball is in neutral equilibrium',
+        'Rises, so the ball is in stable equilibrium',
+        'Rises, so the ball is in unstable equilibrium',
       ],
       answer: 'c',
     },

@@ -46,7 +46,7 @@ export const chapter3: ChapterContent = [
     },
     {
       text: 'A person walks 8.0 m east, then 6.0 m north, then 2.0 m west. What is the size of the person’s displacement from the start?',
-      options: ['about 8.5 m', '16 m', '10 m', '12 m'],
+      options: ['8.5 m', '16 m', '10 m', '12 m'],
       answer: 'a',
     },
     {
@@ -98,8 +98,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A body starts from rest and accelerates uniformly at 2.0 m/s² for 5.0 s. How far does it travel?',
-      options: ['25 m', '50 m', '10 m', '100 m'],
+      text: 'A body starts from rest and accelerates uniformly, covering 25 m in 5.0 s. What is its acceleration?',
+      options: ['2.0 m/s²', '1.0 m/s²', '5.0 m/s²', '10 m/s²'],
       answer: 'a',
     },
     {
@@ -220,7 +220,7 @@ export const chapter3: ChapterContent = [
     },
     {
       text: 'A stone is dropped from rest. Neglecting air resistance, what is its speed after 2.5 s? Take g = 9.8 m/s².',
-      options: ['24.5 m/s', 'about 31 m/s', 'about 3.9 m/s', 'about 12 m/s'],
+      options: ['24.5 m/s', '30.6 m/s', '3.92 m/s', '12.25 m/s'],
       answer: 'a',
     },
     {
@@ -362,9 +362,9 @@ export const chapter3: ChapterContent = [
     {
       text: 'How does mass differ from weight?',
       options: [
-        'Mass is a force measured in newtons',
-        'Mass changes on the Moon; weight does not',
-        'Mass is a vector; weight is a scalar',
+        'Both are less on the Moon, by the same factor',
+        'Mass changes on the Moon, but weight stays the same',
+        'Weight belongs to the body alone, just as mass does',
         'Mass is the same everywhere; weight depends on g',
       ],
       answer: 'd',
@@ -415,10 +415,10 @@ export const chapter3: ChapterContent = [
     {
       text: 'Friction between two surfaces in contact acts',
       options: [
-        'always in the direction of motion',
-        'so as to oppose relative motion, or attempted relative motion, of the surfaces',
-        'perpendicular to the surfaces',
-        'always opposite to the body’s velocity',
+        'always in the direction in which the body is moving',
+        'against the relative slip, or tendency to slip, of the surfaces',
+        'perpendicular to the surfaces, pushing them apart',
+        'always opposite to the body’s velocity as measured from the ground',
       ],
       answer: 'b',
     },
@@ -506,8 +506,8 @@ export const chapter3: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'What is the momentum of a 0.15 kg ball moving at 40 m/s?',
-      options: ['120 kg·m/s', '267 kg·m/s', '6.0 kg·m/s', '0.0038 kg·m/s'],
+      text: 'What is the momentum of a 150 g ball moving at 144 km/h?',
+      options: ['21.6 kg·m/s', '120 kg·m/s', '6.0 kg·m/s', '0.60 kg·m/s'],
       answer: 'c',
     },
     {
@@ -589,7 +589,7 @@ export const chapter3: ChapterContent = [
         'rebound with their original speeds',
         'always come to rest',
         'keep their total kinetic energy',
-        'stick together and move with a common velocity',
+        'stick together and move as one',
       ],
       answer: 'd',
     },

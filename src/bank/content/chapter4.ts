@@ -82,7 +82,7 @@ export const chapter4: ChapterContent = [
       options: [
         'When it is parallel to the displacement',
         'When it is opposite to the displacement',
-        'When the displacement is very large',
+        'When the displacement it acts through is very large',
         'When it is perpendicular to the displacement',
       ],
       answer: 'd',
@@ -118,8 +118,8 @@ export const chapter4: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A lawnmower is pushed 25 m across level ground by a 120 N force directed along its handle at 40° below the horizontal. How much work does the push do?',
-      options: ['3.0 × 10³ J', 'about 2.3 × 10³ J', 'about 1.9 × 10³ J', 'about 3.9 × 10³ J'],
+      text: 'A lawnmower is pushed 25 m across level ground by a force directed along its handle at 40° below the horizontal, and the push does 2.0 × 10³ J of work. How large is the push?',
+      options: ['80 N', '1.0 × 10² N', '61 N', '67 N'],
       answer: 'b',
     },
     {
@@ -156,8 +156,8 @@ export const chapter4: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'What is the kinetic energy of a 2.0 kg ball moving at 3.0 m/s?',
-      options: ['9.0 J', '18 J', '3.0 J', '6.0 J'],
+      text: 'What is the kinetic energy of an 800 g ball moving at 18 km/h?',
+      options: ['10 J', '1.0 × 10⁴ J', '130 J', '1.7 × 10³ J'],
       answer: 'a',
     },
     {
@@ -211,16 +211,16 @@ export const chapter4: ChapterContent = [
     {
       text: 'The change in gravitational potential energy of a body moved between two points depends on',
       options: [
-        'the length of the path taken',
+        'the length of the path taken between them',
         'the speed of the body',
         'the time taken',
-        'the change in height, not the path',
+        'the difference in their heights',
       ],
       answer: 'd',
     },
     {
-      text: 'What is the gain in gravitational potential energy when a 5.0 kg mass is lifted through 3.0 m? Take g = 9.8 m/s².',
-      options: ['49 J', '1470 J', '147 J', 'about 74 J'],
+      text: 'What is the gain in gravitational potential energy when a 500 g mass is lifted through 30 cm? Take g = 9.8 m/s².',
+      options: ['147 J', '1470 J', '1.47 J', 'about 0.74 J'],
       answer: 'c',
     },
     {
@@ -255,7 +255,7 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'A 70 kg person climbs a staircase whose steps are each 0.18 m high and gains 2.47 × 10³ J of gravitational potential energy. How many steps does the person climb? Take g = 9.8 m/s².',
-      options: ['20', 'about 200', 'about 4', 'about 1400'],
+      options: ['about 20', 'about 200', 'about 4', 'about 1400'],
       answer: 'a',
     },
     {
@@ -344,7 +344,7 @@ export const chapter4: ChapterContent = [
       options: [
         'kinetic friction acts on the body',
         'the body moves at constant speed',
-        'only conservative forces such as gravity do work',
+        'only conservative forces do work',
         'an engine does work on the body',
       ],
       answer: 'c',
@@ -380,8 +380,8 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A roller-coaster car starts from rest at the top of a hill 50 m high. Ignoring friction, at what height above the ground is its speed 14 m/s? Take g = 9.8 m/s².',
-      options: ['10 m', '30 m', '40 m', '36 m'],
+      text: 'A roller-coaster car passes over the top of a hill 50 m high at 7.0 m/s. Ignoring friction, at what height above the ground is its speed 21 m/s? Take g = 9.8 m/s².',
+      options: ['20 m', '25 m', '30 m', 'about 28 m'],
       answer: 'c',
     },
     {
@@ -486,18 +486,18 @@ export const chapter4: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A motor receives 500 J of electrical energy and delivers 400 J of useful work. What is its efficiency?',
-      options: ['125%', '80%', '20%', '90%'],
+      text: 'A motor is supplied with 2.5 kJ of electrical energy and wastes 500 J of it as heat and sound. What is its efficiency?',
+      options: ['25%', '80%', '20%', '75%'],
       answer: 'b',
     },
     {
       text: 'A lamp has an efficiency of 20% and an input power of 60 W. What is its useful light output power?',
-      options: ['48 W', '3.0 W', '300 W', '12 W'],
+      options: ['48 W', '3.0 W', '40 W', '12 W'],
       answer: 'd',
     },
     {
       text: 'A machine with an efficiency of 75% does 600 J of useful work. How much energy was supplied to it?',
-      options: ['800 J', '450 J', '150 J', '675 J'],
+      options: ['800 J', '750 J', '2400 J', '675 J'],
       answer: 'a',
     },
     {
@@ -512,12 +512,12 @@ export const chapter4: ChapterContent = [
     },
     {
       text: 'A motor takes in 2.0 kW of electrical power and lifts a 100 kg mass at a steady 1.5 m/s. What is its efficiency? Take g = 9.8 m/s².',
-      options: ['about 74%', 'about 49%', 'about 136%', 'about 26%'],
+      options: ['about 74%', 'about 49%', 'about 7.5%', 'about 26%'],
       answer: 'a',
     },
     {
       text: 'A crane motor with an efficiency of 40% has an input power of 5.0 kW. How long does it take to lift a 500 kg load through 20 m? Take g = 9.8 m/s².',
-      options: ['about 20 s', '49 s', 'about 7.8 s', 'about 4.9 s'],
+      options: ['19.6 s', '49 s', '7.84 s', '4.9 s'],
       answer: 'b',
     },
     {
@@ -579,8 +579,8 @@ export const chapter4: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A spring stores 0.90 J of elastic potential energy when it is stretched by 6.0 cm. What is its spring constant?',
-      options: ['500 N/m', '250 N/m', '30 N/m', '15 N/m'],
+      text: 'A spring stores 0.90 J of elastic potential energy when it is stretched by 6.0 cm. What force holds it at that extension?',
+      options: ['30 N', '15 N', '0.30 N', '500 N'],
       answer: 'a',
     },
     {
@@ -597,12 +597,12 @@ export const chapter4: ChapterContent = [
   // Exercise 10
   [
     {
-      text: 'Which form of energy is mainly stored in the stretched band of a catapult?',
+      text: 'A stretched catapult band is released and fires a stone straight up. Ignoring air resistance, which energy changes take place from the release to the top of the stone’s flight?',
       options: [
-        'Kinetic energy',
-        'Elastic potential energy',
-        'Gravitational potential energy',
-        'Chemical energy',
+        'Kinetic to elastic potential to gravitational potential',
+        'Elastic potential to kinetic to gravitational potential',
+        'Chemical to elastic potential to kinetic',
+        'Elastic potential to gravitational potential to kinetic',
       ],
       answer: 'b',
     },
@@ -611,7 +611,7 @@ export const chapter4: ChapterContent = [
       options: [
         'is always conserved as kinetic energy',
         'is destroyed by friction',
-        'cannot be created or destroyed, only transformed',
+        'is never created or destroyed',
         'is conserved only in elastic collisions',
       ],
       answer: 'c',
@@ -620,9 +620,9 @@ export const chapter4: ChapterContent = [
       text: 'A car brakes to rest on a level road. Where does most of its kinetic energy go?',
       options: [
         'Into thermal energy of brakes and surroundings',
-        'Into sound energy of the brakes and tyres',
+        'Into sound energy of the squealing brakes and tyres',
         'Into elastic potential energy of the tyres',
-        'Nowhere: friction destroys it',
+        'Into heat in the engine and its cooling water',
       ],
       answer: 'a',
     },

@@ -30,8 +30,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A bicycle rides at 6.0 m/s on wheels of radius 0.30 m that roll without slipping. What is the angular velocity of each wheel about its axle?',
-      options: ['1.8 rad/s', '20 rad/s', '0.050 rad/s', 'about 3.2 rad/s'],
+      text: 'A bicycle rides at 6.0 m/s on wheels of radius 0.30 m that roll without slipping. How many revolutions per minute does each wheel make?',
+      options: ['1.2 × 10³', '191', '3.2', '95'],
       answer: 'b',
     },
     {
@@ -50,8 +50,8 @@ export const chapter5: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A wheel speeds up uniformly from 2.0 rad/s to 8.0 rad/s while it turns through 15 rad. What is its angular acceleration?',
-      options: ['0.40 rad/s²', '4.0 rad/s²', '1.0 rad/s²', '2.0 rad/s²'],
+      text: 'A wheel speeds up uniformly from 2.0 rad/s to 10 rad/s while it turns through 16 rad. What is its angular acceleration?',
+      options: ['0.50 rad/s²', '6.0 rad/s²', '2.0 rad/s²', '3.0 rad/s²'],
       answer: 'd',
     },
   ],
@@ -78,13 +78,13 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A point is 0.25 m from the axis of a disc turning at 8.0 rad/s. What is the linear speed of the point?',
-      options: ['32 m/s', '2.0 m/s', 'about 0.031 m/s', '16 m/s'],
+      text: 'A disc turns steadily, making one revolution every 0.40 s. How fast does a point 0.25 m from its axis move?',
+      options: ['about 0.63 m/s', 'about 3.9 m/s', 'about 2.0 m/s', 'about 63 m/s'],
       answer: 'b',
     },
     {
-      text: 'A car moves at a steady 20 m/s round a circular track of radius 50 m. What is its centripetal acceleration?',
-      options: ['0.40 m/s²', '8.0 m/s²', '2.5 m/s²', '20 m/s²'],
+      text: 'A car moves at a steady 54 km/h round a circular track of radius 50 m. What is its centripetal acceleration?',
+      options: ['0.30 m/s²', '4.5 m/s²', 'about 3.3 m/s²', 'about 58 m/s²'],
       answer: 'b',
     },
     {
@@ -152,7 +152,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A string breaks when its tension reaches 30 N. A 0.50 kg ball on this string is whirled in a horizontal circle of radius 1.2 m on a smooth table. What is the greatest speed the ball can have without the string breaking?',
-      options: ['72 m/s', 'about 7.1 m/s', 'about 8.5 m/s', 'about 3.5 m/s'],
+      options: ['6.0 m/s', 'about 7.1 m/s', 'about 8.5 m/s', 'about 3.5 m/s'],
       answer: 'c',
     },
     {
@@ -162,7 +162,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A car rounds a flat curve of radius 40 m, and the coefficient of friction between tyres and road is 0.50. What is the greatest speed at which it can round the curve without skidding? Take g = 9.8 m/s².',
-      options: ['196 m/s', '20 m/s', 'about 9.9 m/s', '14 m/s'],
+      options: ['about 28 m/s', '20 m/s', 'about 9.9 m/s', '14 m/s'],
       answer: 'd',
     },
     {
@@ -191,7 +191,7 @@ export const chapter5: ChapterContent = [
     {
       text: 'Why are roads banked (tilted inwards) on curves?',
       options: [
-        'so that the friction on the tyres increases',
+        'so that the friction between the tyres and the road increases',
         'so that the normal force has a component towards the centre',
         'so that the weight of the car is reduced',
         'so that the car needs a smaller centripetal force',
@@ -204,13 +204,13 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'At what angle should a curve of radius 80 m be banked so that cars at 20 m/s need no friction? Take g = 9.8 m/s².',
-      options: ['about 14°', 'about 63°', 'about 27°', 'about 31°'],
+      text: 'A curve banked at 20° is designed so that cars at 90 km/h need no friction. What is its radius? Take g = 9.8 m/s².',
+      options: ['about 7.0 m', 'about 2.3 × 10³ m', 'about 175 m', 'about 23 m'],
       answer: 'c',
     },
     {
       text: 'A curve of radius 50 m is banked at 15°. At what speed can a car take it with no friction needed? Take g = 9.8 m/s².',
-      options: ['about 22 m/s', 'about 131 m/s', 'about 11 m/s', 'about 5.7 m/s'],
+      options: ['about 22 m/s', 'about 43 m/s', 'about 11 m/s', 'about 5.7 m/s'],
       answer: 'c',
     },
     {
@@ -230,7 +230,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A 1000 kg car crosses the top of a hump-backed bridge whose radius of curvature there is 40 m. The normal force of the road on the car at the top is 7.3×10³ N. How fast is the car moving? Take g = 9.8 m/s².',
-      options: ['about 17 m/s', 'about 20 m/s', 'about 26 m/s', '10 m/s'],
+      options: ['17 m/s', '20 m/s', '26 m/s', '10 m/s'],
       answer: 'd',
     },
     {
@@ -239,8 +239,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A 0.50 kg bob on a light string moves at steady speed in a horizontal circle (a conical pendulum), with the string at 60° to the vertical. What is the tension in the string? Take g = 9.8 m/s².',
-      options: ['4.9 N', '9.8 N', 'about 5.7 N', 'about 8.5 N'],
+      text: 'A 0.40 kg bob on a light string moves at steady speed in a horizontal circle (a conical pendulum), with the string at 60° to the vertical. What is the tension in the string? Take g = 9.8 m/s².',
+      options: ['3.9 N', 'about 7.8 N', 'about 4.5 N', 'about 6.8 N'],
       answer: 'b',
     },
   ],
@@ -272,8 +272,8 @@ export const chapter5: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Two 2.0 kg masses are fixed to the ends of a light rod 1.0 m long. What is the moment of inertia about an axis through the centre, perpendicular to the rod?',
-      options: ['2.0 kg m²', '4.0 kg m²', '0.50 kg m²', '1.0 kg m²'],
+      text: 'Two 2.0 kg masses are fixed to the ends of a light rod 0.60 m long. What is the moment of inertia about an axis through the centre, perpendicular to the rod?',
+      options: ['1.44 kg m²', '0.18 kg m²', '1.2 kg m²', '0.36 kg m²'],
       answer: 'd',
     },
     {
@@ -287,8 +287,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'What is the moment of inertia of a uniform disc of mass 4.0 kg and radius 0.50 m about its central axis, perpendicular to its plane?',
-      options: ['1.0 kg m²', '2.0 kg m²', '0.50 kg m²', '0.25 kg m²'],
+      text: 'What is the moment of inertia of a uniform disc of mass 4.0 kg and radius 0.20 m about its central axis, perpendicular to its plane?',
+      options: ['0.16 kg m²', '0.40 kg m²', '0.080 kg m²', '0.040 kg m²'],
       answer: 'c',
     },
     {
@@ -297,8 +297,8 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A body of mass 5.0 kg has a moment of inertia of 0.20 kg m² about an axis. What is its radius of gyration about that axis?',
-      options: ['0.20 m', '0.040 m', '1.0 m', 'about 0.45 m'],
+      text: 'A body of mass 5.0 kg has a moment of inertia of 0.45 kg m² about an axis. What is its radius of gyration about that axis?',
+      options: ['0.30 m', '0.090 m', 'about 3.3 m', 'about 0.67 m'],
       answer: 'a',
     },
     {
@@ -324,7 +324,7 @@ export const chapter5: ChapterContent = [
       options: [
         'the net external torque on it is zero',
         'the net external force on it is zero',
-        'its kinetic energy is conserved',
+        'its rotational kinetic energy is conserved',
         'its moment of inertia is constant',
       ],
       answer: 'a',
@@ -333,20 +333,20 @@ export const chapter5: ChapterContent = [
       text: 'A spinning ice skater pulls her arms in close to her body. What happens?',
       options: [
         'she spins faster; her angular momentum increases',
-        'she spins slower; her moment of inertia falls',
+        'she spins more slowly, as her moment of inertia falls',
         'her rate of spin does not change',
         'she spins faster; her angular momentum is unchanged',
       ],
       answer: 'd',
     },
     {
-      text: 'A wheel with moment of inertia 0.40 kg m² rotates at 15 rad/s. What is its angular momentum?',
-      options: ['45 kg m²/s', '6.0 kg m²/s', '90 kg m²/s', 'about 38 kg m²/s'],
+      text: 'A wheel with moment of inertia 0.40 kg m² makes 5.0 revolutions per second. What is its angular momentum?',
+      options: ['2.0 kg m²/s', 'about 13 kg m²/s', 'about 6.3 kg m²/s', 'about 0.32 kg m²/s'],
       answer: 'b',
     },
     {
-      text: 'A 0.20 kg ball moves at 5.0 m/s on a circle of radius 0.60 m. What is its angular momentum about the centre?',
-      options: ['about 1.7 kg m²/s', '3.0 kg m²/s', '0.60 kg m²/s', '0.36 kg m²/s'],
+      text: 'A 0.30 kg ball moves at 5.0 m/s on a circle of radius 0.60 m. What is its angular momentum about the centre?',
+      options: ['2.5 kg m²/s', '3.0 kg m²/s', '0.90 kg m²/s', '0.54 kg m²/s'],
       answer: 'c',
     },
     {
@@ -393,8 +393,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A flywheel of moment of inertia 2.0 kg m² turns at 10 rad/s. What is its rotational kinetic energy?',
-      options: ['200 J', '20 J', '10 J', '100 J'],
+      text: 'A flywheel of moment of inertia 2.0 kg m² spins at 300 revolutions per minute. How much rotational kinetic energy does it store?',
+      options: ['9.0 × 10⁴ J', '25 J', '2.0 × 10³ J', '9.9 × 10² J'],
       answer: 'd',
     },
     {
@@ -466,8 +466,8 @@ export const chapter5: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'Two people, each of mass 50 kg, stand 1.0 m apart. Treating them as point masses with G = 6.67×10⁻¹¹ N m²/kg², what is the gravitational force between them?',
-      options: ['about 3.3×10⁻⁹ N', 'about 1.7×10⁻⁷ N', 'about 1.7×10⁻⁴ N', 'about 6.7×10⁻¹¹ N'],
+      text: 'A 60 kg person stands with their centre 80 cm from the centre of a second person, and the gravitational force between them is 3.1×10⁻⁷ N. Treating them as point masses with G = 6.67×10⁻¹¹ N m²/kg², what is the second person’s mass?',
+      options: ['about 62 kg', 'about 50 kg', 'about 5.0×10⁵ kg', 'about 121 kg'],
       answer: 'b',
     },
     {
@@ -477,7 +477,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'A planet has mass 6.4×10²³ kg and radius 3.4×10⁶ m. Using G = 6.67×10⁻¹¹ N m²/kg², what is g at its surface?',
-      options: ['about 3.7 m/s²', 'about 1.3×10⁷ m/s²', 'about 9.8 m/s²', 'about 1.8 m/s²'],
+      options: ['about 3.7 m/s²', 'about 13 m/s²', 'about 9.8 m/s²', 'about 1.8 m/s²'],
       answer: 'a',
     },
     {
@@ -580,7 +580,7 @@ export const chapter5: ChapterContent = [
     },
     {
       text: 'Using GM = 4.0×10¹⁴ m³/s² for Earth and a period of 8.64×10⁴ s, how far from Earth’s centre is a geostationary satellite?',
-      options: ['about 3.6×10⁷ m', 'about 6.4×10⁶ m', 'about 7.6×10²² m', 'about 4.2×10⁷ m'],
+      options: ['about 3.6×10⁷ m', 'about 6.4×10⁶ m', 'about 1.4×10⁸ m', 'about 4.2×10⁷ m'],
       answer: 'd',
     },
   ],
@@ -642,13 +642,13 @@ export const chapter5: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'The Moon has mass 7.3×10²² kg and radius 1.7×10⁶ m. Using G = 6.67×10⁻¹¹ N m²/kg², what is the escape velocity from its surface?',
-      options: ['about 1.7 km/s', 'about 5.7 km/s', 'about 2.4 km/s', 'about 11.2 km/s'],
+      text: 'At the Moon’s surface g is 1.62 m/s², and the Moon’s radius is 1740 km. What is the escape velocity from its surface?',
+      options: ['about 1.7 km/s', 'about 0.075 km/s', 'about 2.4 km/s', 'about 11.2 km/s'],
       answer: 'c',
     },
     {
-      text: 'A planet’s circular orbit has a radius 4 times that of Earth’s orbit about the Sun. How long is its year?',
-      options: ['16 Earth years', '4 Earth years', '64 Earth years', '8 Earth years'],
+      text: 'A planet takes 27 Earth years to go once round the Sun. Taking both orbits as circles, how many times the radius of Earth’s orbit is the radius of its orbit?',
+      options: ['about 5.2 times', '27 times', '3 times', '9 times'],
       answer: 'd',
     },
   ],

@@ -20,8 +20,8 @@ export const chapter6: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A box weighing 600 N rests on a floor with a base area of 0.20 m². What pressure does it exert on the floor?',
-      options: ['120 Pa', '3000 Pa', '300 Pa', '30 000 Pa'],
+      text: 'A 60 kg box rests on a floor on a base 40 cm by 50 cm. What pressure does it exert on the floor? Take g = 9.8 m/s².',
+      options: ['118 Pa', '2940 Pa', '300 Pa', '0.294 Pa'],
       answer: 'b',
     },
     {
@@ -70,7 +70,7 @@ export const chapter6: ChapterContent = [
     {
       text: 'Which statement is Pascal’s law for an enclosed fluid?',
       options: [
-        'applied force acts equally on every surface of the fluid',
+        'an applied force is felt equally on every surface of the fluid',
         'pressure is the same at all depths in the fluid',
         'the fluid multiplies the energy put into it',
         'applied pressure is passed on undiminished through the fluid',
@@ -99,7 +99,7 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A hydraulic jack must lift a load of 12 000 N when a force of 300 N acts on its small piston, of area 5.0 cm². What is the least area its large piston can have?',
-      options: ['200 cm²', '0.125 cm²', '40 cm²', '8.0 cm²'],
+      options: ['200 cm²', 'about 32 cm²', '40 cm²', '8.0 cm²'],
       answer: 'a',
     },
     {
@@ -124,7 +124,7 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A car lift has a large piston of area 0.30 m² carrying a 1500 kg car, and a small piston of area 0.0050 m². What force on the small piston just supports the car? Take g = 9.8 m/s².',
-      options: ['14 700 N', '245 N', '25 N', '8.8×10⁵ N'],
+      options: ['14 700 N', '245 N', '25 N', 'about 1.9×10³ N'],
       answer: 'b',
     },
     {
@@ -146,8 +146,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A metal block of mass 2.7 kg has a volume of 1.0×10⁻³ m³. What is its density?',
-      options: ['2.7 kg/m³', '270 kg/m³', '2700 kg/m³', '27 000 kg/m³'],
+      text: 'A metal cube of side 10 cm weighs 26.5 N. What is its density? Take g = 9.8 m/s².',
+      options: ['2.65 × 10⁴ kg/m³', '270 kg/m³', '2.70 × 10³ kg/m³', '27.0 kg/m³'],
       answer: 'c',
     },
     {
@@ -161,8 +161,8 @@ export const chapter6: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A block of volume 0.0020 m³ is fully under water (density 1000 kg/m³). What upthrust acts on it? Take g = 9.8 m/s².',
-      options: ['about 19.6 N', '2.0 N', '196 N', '0.20 N'],
+      text: 'A block of volume 2000 cm³ is fully under water (density 1000 kg/m³). What upthrust acts on it? Take g = 9.8 m/s².',
+      options: ['19.6 N', '2.0 N', '196 N', '0.20 N'],
       answer: 'a',
     },
     {
@@ -235,7 +235,7 @@ export const chapter6: ChapterContent = [
     },
     {
       text: 'A pipe of cross-sectional area 2.0 cm² carries water at 1.5 m/s to a shower head with 30 holes, each of area 0.010 cm². How fast does the water leave each hole?',
-      options: ['10 m/s', '300 m/s', 'about 0.23 m/s', '45 m/s'],
+      options: ['10 m/s', '0.10 m/s', 'about 0.23 m/s', '45 m/s'],
       answer: 'a',
     },
     {
@@ -244,8 +244,8 @@ export const chapter6: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A pipe narrows from 30 cm² to 12 cm² in cross-section. Water moves at 1.5 m/s in the wide part. What is its speed in the narrow part?',
-      options: ['about 0.60 m/s', '1.5 m/s', 'about 9.4 m/s', 'about 3.8 m/s'],
+      text: 'A pipe narrows from an inner diameter of 6.0 cm to one of 4.0 cm. Water moves at 1.6 m/s in the wide part. What is its speed in the narrow part?',
+      options: ['about 0.71 m/s', '1.6 m/s', '2.4 m/s', '3.6 m/s'],
       answer: 'd',
     },
     {
@@ -389,8 +389,8 @@ export const chapter6: ChapterContent = [
       options: [
         'the viscous drag on it becomes zero',
         'its acceleration becomes equal to g',
-        'the upthrust becomes greater than its weight',
-        'its weight equals the viscous drag plus the upthrust',
+        'the upthrust on it becomes greater than its weight',
+        'its weight equals the drag plus the upthrust',
       ],
       answer: 'd',
     },
@@ -430,7 +430,7 @@ export const chapter6: ChapterContent = [
     {
       text: 'Elasticity is the property of a body of:',
       options: [
-        'staying deformed after the deforming force is removed',
+        'staying permanently deformed after the deforming force is removed',
         'regaining shape and size once the deforming force is removed',
         'flowing slowly under a small steady force',
         'breaking suddenly under a small force',
@@ -458,7 +458,7 @@ export const chapter6: ChapterContent = [
         'the largest stress from which it fully recovers its shape',
         'the stress at which it finally breaks',
         'the smallest stress that stretches it at all',
-        'the stress at which it starts to neck before breaking',
+        'the stress at which it starts to neck just before breaking',
       ],
       answer: 'a',
     },
@@ -541,7 +541,7 @@ export const chapter6: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A steel wire (Y = 2.0×10¹¹ Pa) is 3.0 m long and has a cross-sectional area of 2.0 mm². By how much does it stretch under a load of 400 N?',
+      text: 'A steel wire (Y = 2.0×10¹¹ Pa) is 2.4 m long and has a cross-sectional area of 2.0 mm². By how much does it stretch under a load of 500 N?',
       options: ['0.30 mm', '30 mm', '1.5 mm', '3.0 mm'],
       answer: 'd',
     },

@@ -7,10 +7,10 @@ export const chapter7: ChapterContent = [
     {
       text: 'The period of an oscillation is the time between two successive instants at which the body',
       options: [
-        'passes through the equilibrium position',
+        'passes through the equilibrium position again',
         'is momentarily at rest',
         'has the same speed',
-        'is at the same position, moving in the same direction',
+        'is at the same place, moving the same way',
       ],
       answer: 'd',
     },
@@ -196,8 +196,8 @@ export const chapter7: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A particle moves with x = 0.10 sin(2t), with x in metres and t in seconds. What is its speed at t = π/6 s?',
-      options: ['0.20 m/s', 'about 0.17 m/s', '0.10 m/s', 'about 0.087 m/s'],
+      text: 'A particle moves with x = 0.050 sin(4t), with x in metres and t in seconds. What is its speed at t = π/12 s?',
+      options: ['0.20 m/s', 'about 0.17 m/s', '0.10 m/s', 'about 0.043 m/s'],
       answer: 'c',
     },
     {
@@ -211,8 +211,8 @@ export const chapter7: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'A particle in simple harmonic motion passes through equilibrium at 0.50 m/s and comes momentarily to rest 4.0 cm from equilibrium. What is its period?',
-      options: ['about 0.080 s', 'about 0.50 s', 'about 2.0 s', '12.5 s'],
+      text: 'A particle in simple harmonic motion passes through equilibrium at 0.60 m/s and comes momentarily to rest 4.0 cm from equilibrium. What is its period?',
+      options: ['about 0.067 s', 'about 0.42 s', 'about 2.4 s', '15 s'],
       answer: 'b',
     },
   ],
@@ -319,9 +319,9 @@ export const chapter7: ChapterContent = [
     {
       text: 'Why is the formula T = 2π√(L/g) accurate only for small amplitudes?',
       options: [
-        'the restoring force is proportional to the angle θ from the vertical only for small θ',
-        'air resistance becomes large at large amplitudes',
-        'the string stretches when the amplitude is large',
+        'only for small θ is the restoring force proportional to θ',
+        'air resistance grows large at large amplitudes and slows the bob',
+        'the string stretches noticeably when the amplitude is large',
         'at large amplitudes the period depends on the mass of the bob',
       ],
       answer: 'a',
@@ -390,8 +390,8 @@ export const chapter7: ChapterContent = [
       answer: 'c',
     },
     {
-      text: 'A mass of 0.2 kg moves in simple harmonic motion with amplitude 0.1 m and angular frequency 10 rad/s. What is its total energy?',
-      options: ['0.010 J', '1.0 J', '0.10 J', '0.20 J'],
+      text: 'A 0.20 kg mass moves in simple harmonic motion with amplitude 0.10 m and frequency 2.0 Hz. What is its total energy?',
+      options: ['about 0.0040 J', 'about 0.32 J', 'about 0.16 J', 'about 0.039 J'],
       answer: 'c',
     },
     {
@@ -490,8 +490,8 @@ export const chapter7: ChapterContent = [
       options: [
         'the restoring force of the spring',
         'the weight of the oscillating body',
-        'an external periodic driving force',
-        'resistive forces such as friction and air resistance',
+        'an external periodic force that drives the body',
+        'resistive forces such as friction and drag',
       ],
       answer: 'd',
     },
@@ -592,7 +592,7 @@ export const chapter7: ChapterContent = [
       text: 'Soldiers break step when marching across a bridge because',
       options: [
         'their total weight is too large for the bridge',
-        'their steps could drive the bridge at its natural frequency',
+        'their steps could drive the bridge at resonance',
         'marching increases friction on the bridge surface',
         'marching in step adds damping to the bridge',
       ],
@@ -620,11 +620,11 @@ export const chapter7: ChapterContent = [
     },
     {
       text: 'A car’s body bounces on its springs with a natural frequency of 1.5 Hz. The road has bumps every 10 m. At what speed is the bouncing worst?',
-      options: ['15 m/s', '6.7 m/s', '1.5 m/s', '94 m/s'],
+      options: ['15 m/s', '6.7 m/s', '1.5 m/s', '0.15 m/s'],
       answer: 'a',
     },
     {
-      text: 'An oscillator is driven exactly at its natural frequency. How is its displacement related in phase to the driving force?',
+      text: 'An oscillator is driven exactly at its undamped natural frequency. How is its displacement related in phase to the driving force?',
       options: [
         'the displacement lags the force by π/2 rad',
         'the displacement is in phase with the force',
@@ -672,7 +672,7 @@ export const chapter7: ChapterContent = [
         'the spring keeps its period; the pendulum does not swing',
         'both keep their periods',
         'neither of them oscillates',
-        'the pendulum keeps its period; the spring stops',
+        'the pendulum keeps its period; the spring stops oscillating',
       ],
       answer: 'a',
     },

@@ -166,8 +166,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'Thunder is heard 3.0 s after a lightning flash is seen. Take the speed of sound as 340 m/s. How far away is the storm?',
-      options: ['about 113 m', 'about 340 m', 'about 1.0 km', 'about 3.4 km'],
+      text: 'Thunder is heard 3.0 s after a lightning flash is seen, and 2.0 minutes later thunder from a second flash is heard 2.1 s after it. Take the speed of sound as 340 m/s and the light as arriving at once. How fast is the storm approaching?',
+      options: ['about 8.5 m/s', 'about 6.0 m/s', 'about 2.6 m/s', 'about 1.3 m/s'],
       answer: 'c',
     },
     {
@@ -181,8 +181,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A string under a tension of 100 N has a mass per unit length of 0.010 kg/m. What is the speed of transverse waves on it?',
-      options: ['10 m/s', '100 m/s', '10 000 m/s', '1.0 m/s'],
+      text: 'A string under a tension of 64 N has a mass per unit length of 0.010 kg/m. What is the speed of transverse waves on it?',
+      options: ['8.0 m/s', '80 m/s', '6400 m/s', '0.80 m/s'],
       answer: 'b',
     },
     {
@@ -192,7 +192,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'Steel has a Young modulus of 2.0×10¹¹ Pa and a density of 8000 kg/m³. Using v = √(E/ρ), what is the speed of sound along a steel rod?',
-      options: ['2.5×10⁷ m/s', '1.6×10³ m/s', '5.0×10³ m/s', '5.0×10² m/s'],
+      options: ['about 56 m/s', '1.6×10³ m/s', '5.0×10³ m/s', '5.0×10² m/s'],
       answer: 'c',
     },
     {
@@ -216,7 +216,7 @@ export const chapter8: ChapterContent = [
     {
       text: 'Two sources are coherent when they',
       options: [
-        'have the same amplitude but any frequency',
+        'have the same amplitude, whatever their frequencies and phases',
         'have the same frequency and a constant phase difference',
         'are placed at exactly the same point',
         'emit waves of different wavelengths',
@@ -332,8 +332,8 @@ export const chapter8: ChapterContent = [
       answer: 'd',
     },
     {
-      text: 'A guitar string 0.65 m long has a fundamental frequency of 200 Hz. How fast do transverse waves travel along it?',
-      options: ['260 m/s', '130 m/s', '520 m/s', 'about 308 m/s'],
+      text: 'A guitar string 0.65 m long, of mass per unit length 5.0 g/m, has a fundamental frequency of 200 Hz. What is the tension in it?',
+      options: ['about 340 N', 'about 85 N', 'about 3.4 × 10⁵ N', 'about 1.3 N'],
       answer: 'a',
     },
     {
@@ -396,7 +396,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'The first overtone of a pipe closed at one end is 1020 Hz. The speed of sound is 340 m/s. How long is the pipe (ignore end correction)?',
-      options: ['0.25 m', 'about 0.083 m', 'about 0.33 m', 'about 0.17 m'],
+      options: ['0.25 m', '0.083 m', '0.33 m', '0.17 m'],
       answer: 'a',
     },
     {
@@ -443,8 +443,8 @@ export const chapter8: ChapterContent = [
       answer: 'a',
     },
     {
-      text: 'Tuning forks of 256 Hz and 260 Hz are sounded together. What is the beat frequency?',
-      options: ['2 Hz', '258 Hz', '516 Hz', '4 Hz'],
+      text: 'Tuning forks of 256 Hz and 260 Hz are sounded together. How many beats are heard in 5.0 s?',
+      options: ['4', '10', '40', '20'],
       answer: 'd',
     },
     {
@@ -474,7 +474,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'A string and a 512 Hz tuning fork give 3 beats per second. Tightening the string slightly makes the beats slower. What was the string’s frequency?',
-      options: ['515 Hz', '512 Hz', '506 Hz', '509 Hz'],
+      options: ['515 Hz', '518 Hz', '506 Hz', '509 Hz'],
       answer: 'd',
     },
     {
@@ -537,7 +537,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'A 600 Hz source moves at 40 m/s straight towards a stationary listener. The speed of sound is 340 m/s. What is the wavelength of the sound reaching the listener?',
-      options: ['0.50 m', 'about 0.57 m', 'about 0.63 m', 'about 0.067 m'],
+      options: ['0.50 m', '0.57 m', '0.63 m', '0.067 m'],
       answer: 'a',
     },
     {
@@ -551,8 +551,8 @@ export const chapter8: ChapterContent = [
       answer: 'b',
     },
     {
-      text: 'A source emitting 300 Hz moves straight towards a stationary listener, who hears 340 Hz. The speed of sound is 340 m/s. How fast is the source moving?',
-      options: ['about 45 m/s', '40 m/s', '80 m/s', '20 m/s'],
+      text: 'A source emitting 450 Hz moves straight towards a stationary listener, who hears 510 Hz. The speed of sound is 340 m/s. How fast is the source moving?',
+      options: ['about 45 m/s', '40 m/s', '60 m/s', '20 m/s'],
       answer: 'b',
     },
     {
@@ -566,20 +566,20 @@ export const chapter8: ChapterContent = [
     {
       text: 'The intensity of a wave is',
       options: [
-        'the energy carried in one period',
-        'the force exerted per unit area',
-        'the amplitude per unit wavelength',
-        'the power per unit area normal to the direction of travel',
+        'the energy carried by the wave in one period',
+        'the force exerted per unit area of a surface',
+        'the amplitude per unit wavelength of the wave',
+        'the power per unit area normal to its path',
       ],
       answer: 'd',
     },
     {
       text: 'Why is the loudness of sound described by an intensity level on a logarithmic (decibel) scale?',
       options: [
-        'the audible intensities span about twelve powers of ten, and loudness grows roughly with the logarithm of intensity',
+        'the audible intensities span twelve powers of ten, and loudness grows roughly as their logarithm',
         'the intensity of sound falls off exponentially with distance from the source',
         'the decibel is the SI unit of acoustic power',
-        'a logarithmic scale makes the level proportional to the amplitude of the wave',
+        'a logarithmic scale makes the level directly proportional to the amplitude of the sound wave',
       ],
       answer: 'a',
     },
@@ -615,7 +615,7 @@ export const chapter8: ChapterContent = [
     },
     {
       text: 'One machine produces a sound level of 80 dB at a point. What is the level there when an identical second machine is also switched on?',
-      options: ['160 dB', '80 dB', 'about 83 dB', '90 dB'],
+      options: ['160 dB', '80 dB', '83 dB', '90 dB'],
       answer: 'c',
     },
     {
