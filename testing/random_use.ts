@@ -352,6 +352,52 @@ async function press(control: TestInstance): Promise<void> {
   });
 }
 
+/**
+ * OK in the answer-key dialog of the exercise screen on top, with what it promises: the key if one
+ * waits, else a video if one is ready and none of this screen's own plays, else a word to the
+ * learner. Sometimes the learner goes back at once, before the video has opened.
+ */
+async function pressOk(
+  ok: TestInstance,
+  top: VideoOwner,
+  random: () => number,
+  conditions: Conditions,
+  label: string,
+): Promise<StepResult> {
+  const { ads } = current();
+  const keyWaiting = conditions.heldKeys.has(top.answers);
+  const lastShowAt = conditions.showAt.get(top.key);
+  const ownPlaying =
+    lastShowAt !== undefined &&
+    Date.now() - lastShowAt < kShowBoundMs &&
+    ads.playingVideos().some((v) => conditions.owners.get(v)?.key === top.key);
+  const ready = ads.object(kRewardedId).state === 'loaded';
+  rememberNames();
+  const stack = routes();
+  const from = ads.journal.length;
+  const playing = [...ads.playingVideos()];
+  await press(ok);
+  const pressed = { stack, top, from, keyWaiting, ownPlaying, lastShowAt, ready, playing };
+  if (ready && !keyWaiting && !ownPlaying) conditions.oksSinceBack = 0;
+  const what = keyWaiting
+    ? 'key waiting'
+    : ownPlaying
+      ? 'video showing'
+      : ready
+        ? 'video ready'
+        : 'no video';
+  // Back at once, before the video has opened: its reward is still the exercise's.
+  const started = ads.playingVideos().some((v) => !playing.includes(v));
+  if (started && random() < 0.15) {
+    await act(async () => navigationRef.goBack());
+    return {
+      description: `${label} (${what}), then back at once`,
+      promise: { ok: { ...pressed, wentBack: true } },
+    };
+  }
+  return { description: `${label} (${what})`, promise: { ok: pressed } };
+}
+
 /** A tap on a visible control; on an exercise screen often the whole road to a video. */
 async function tapSomething(
   random: () => number,
@@ -360,49 +406,18 @@ async function tapSomething(
 ): Promise<StepResult | null> {
   const controls = visibleControls();
   if (controls.length === 0) return null;
-  const { ads } = current();
   const askKey = controls.find((c) => controlName(c) === 'Answer Keys');
   const top = exerciseOnTop();
   if (askKey && top && (askForKey || random() < 0.5)) {
     await press(askKey);
     const ok = visibleControls().find((c) => controlName(c) === 'OK');
     if (!ok) return { description: 'tap "Answer Keys" (no dialog)' };
-    const keyWaiting = conditions.heldKeys.has(top.answers);
-    const lastShowAt = conditions.showAt.get(top.key);
-    const ownPlaying =
-      lastShowAt !== undefined &&
-      Date.now() - lastShowAt < kShowBoundMs &&
-      ads.playingVideos().some((v) => conditions.owners.get(v)?.key === top.key);
-    const ready = ads.object(kRewardedId).state === 'loaded';
-    rememberNames();
-    const stack = routes();
-    const from = ads.journal.length;
-    const playing = [...ads.playingVideos()];
-    await press(ok);
-    const pressed = { stack, top, from, keyWaiting, ownPlaying, lastShowAt, ready, playing };
-    const promise: StepPromise = { ok: pressed };
-    if (ready && !keyWaiting && !ownPlaying) conditions.oksSinceBack = 0;
-    const what = keyWaiting
-      ? 'key waiting'
-      : ownPlaying
-        ? 'video showing'
-        : ready
-          ? 'video ready'
-          : 'no video';
-    // Back at once, before the video has opened: its reward is still the exercise's.
-    const started = ads.playingVideos().some((v) => !playing.includes(v));
-    if (started && random() < 0.15) {
-      await act(async () => navigationRef.goBack());
-      const wentBack: StepPromise = { ok: { ...pressed, wentBack: true } };
-      return {
-        description: `tap "Answer Keys", then OK (${what}), then back at once`,
-        promise: wentBack,
-      };
-    }
-    return { description: `tap "Answer Keys", then OK (${what})`, promise };
+    return pressOk(ok, top, random, conditions, 'tap "Answer Keys", then OK');
   }
   const control = pick(random, controls);
   const name = controlName(control);
+  // The OK of a dialog left open by an earlier tap keeps the same promises.
+  if (name === 'OK' && top) return pressOk(control, top, random, conditions, 'tap "OK"');
   if (isForwardControl(name) && random() < 0.3) {
     await fireEvent.press(control);
     await press(control);
