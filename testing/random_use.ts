@@ -18,6 +18,7 @@ import {
   kShowBoundMs,
   kVideoUnderWayMessage,
 } from '../src/screens/tab1/exercise_screen';
+import { kAwaitedRewards } from '../src/platform/ads/rewards';
 import { testPlatform } from './platform';
 import { seededRandom } from './seeded_random';
 
@@ -170,6 +171,8 @@ interface StepPromise {
    * answers; so does the owner while it is there under no other exercise; else the key waits.
    */
   readonly reward?: { readonly stack: readonly string[]; readonly owner: VideoOwner | null };
+  /** A watched video's reward came, and the service had let the video go within the bound. */
+  readonly lostReward?: VideoOwner | null;
   /** OK on this exercise screen; `ownPlaying`: its own video plays, within the bound. */
   readonly ok?: {
     readonly stack: readonly string[];
@@ -236,6 +239,10 @@ const noticeText = () => screen.queryByTestId('notice')?.props.children;
 function brokenPromise(promise: StepPromise | undefined, conditions: Conditions): string | null {
   const stack = routes();
   const { ads } = current();
+  if (promise && 'lostReward' in promise) {
+    const whose = promise.lostReward?.answers ?? 'a video';
+    return `the reward of ${whose}'s watched video came after the video was let go`;
+  }
   if (promise?.reward) {
     const { stack: before, owner } = promise.reward;
     const names = before.map(nameOf);
@@ -327,6 +334,15 @@ interface Conditions {
   readonly showAt: Map<string, number>;
   /** The keys paid for and waiting for their exercise's next OK (answers routes). */
   readonly heldKeys: Set<string>;
+  /**
+   * Videos watched to the end whose reward is still to come, with the count of videos closed
+   * without their reward when each closed: the phone keeps `kAwaitedRewards` such at most.
+   */
+  readonly due: Map<object, number>;
+  /** Videos that left the screen without their reward so far (closed, failed or lost). */
+  closedUnpaid: number;
+  /** The video whose reward this step paid or left to come. */
+  finished: { readonly video: object; readonly paid: boolean } | null;
 }
 
 /** The exercise screen on top, if it is one. */
@@ -445,6 +461,7 @@ async function finishVideo(random: () => number, conditions: Conditions): Promis
     const order = pick(random, kFinishOrders);
     const video = ads.playingVideos().at(-1);
     const promise = order === 'held' ? undefined : rewardPromise(conditions, video);
+    if (video) conditions.finished = { video, paid: order !== 'held' };
     await act(async () => ads.finishRewarded(order));
     return { description: `watch the video to the end (${kFinishSigns[order]})`, promise };
   }
@@ -475,10 +492,21 @@ async function networkStep(
       return { description: 'the network comes back' };
     }
   }
-  const held = ads.heldVideos();
-  if (ads.rewardHeld && random() < 0.2) {
-    const index = Math.floor(random() * held.length);
-    const promise = rewardPromise(conditions, held[index]);
+  if (conditions.due.size > 0 && random() < 0.2) {
+    const dues = [...conditions.due];
+    const [video, closedAt] = dues[Math.floor(random() * dues.length)] as [object, number];
+    conditions.due.delete(video);
+    const index = ads.heldVideos().indexOf(video);
+    if (index < 0) {
+      // The service let the video go: only the bound on videos kept waiting allows that.
+      const later = conditions.closedUnpaid - closedAt;
+      const lost = later < kAwaitedRewards;
+      return {
+        description: 'the reward of the closed video comes',
+        promise: lost ? { lostReward: conditions.owners.get(video) ?? null } : undefined,
+      };
+    }
+    const promise = rewardPromise(conditions, video);
     await act(async () => {
       ads.deliverHeldReward(index);
     });
@@ -591,6 +619,9 @@ export async function randomWalk(seed: number, count: number): Promise<Walk> {
     owners: new WeakMap(),
     showAt: new Map(),
     heldKeys: new Set(),
+    due: new Map(),
+    closedUnpaid: 0,
+    finished: null,
   };
   const released = new Set<number>();
   for (let i = 0; i < count; i++) {
@@ -598,6 +629,7 @@ export async function randomWalk(seed: number, count: number): Promise<Walk> {
     for (const o of ads.all()) if (o.state === 'released') released.add(o.id);
     ads.clearJournal();
     const top = exerciseOnTop();
+    const playingBefore = [...ads.playingVideos()];
     let result: StepResult;
     try {
       result = await step(random, conditions);
@@ -606,7 +638,24 @@ export async function randomWalk(seed: number, count: number): Promise<Walk> {
       throw replayError(seed, i, steps, `step ${i + 1} threw: ${String(error)}`);
     }
     // Whichever tap started it, a video that began to show belongs to the screen that was on top.
-    for (const video of ads.playingVideos()) {
+    const playingNow = ads.playingVideos();
+    for (const video of playingBefore) {
+      if (playingNow.includes(video) || conditions.finished?.video === video) continue;
+      conditions.closedUnpaid += 1;
+    }
+    if (conditions.finished && !conditions.finished.paid) {
+      conditions.closedUnpaid += 1;
+      conditions.due.set(conditions.finished.video, conditions.closedUnpaid);
+    }
+    conditions.finished = null;
+    // Rewards past the bound can no longer be asked of the phone.
+    for (const [video, closedAt] of conditions.due) {
+      const kept = ads.heldVideos().includes(video);
+      if (!kept && conditions.closedUnpaid - closedAt >= kAwaitedRewards)
+        conditions.due.delete(video);
+    }
+    // Whichever tap started it, a video that began to show belongs to the screen that was on top.
+    for (const video of playingNow) {
       if (conditions.owners.has(video) || !top) continue;
       conditions.owners.set(video, top);
       conditions.showAt.set(top.key, Date.now());
