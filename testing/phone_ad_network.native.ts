@@ -326,27 +326,32 @@ export class PhoneAdNetwork implements AdService {
     return true;
   }
 
-  /** A rewarded SDK event: to the video on the screen if one plays, else to the current request. */
+  /**
+   * A rewarded SDK event as the phone sends it: a load's answer to the request that is loading (and
+   * none without one), a show's events to the video on the screen.
+   */
   deliverRewarded(event: RewardedAdEvent): boolean {
     const video = this.playing.at(-1);
-    const request = this.currentRequest();
-    const target = video ?? (request && this.nativeOf(request.ad._requestId, 'rewarded'));
-    if (!target) return false;
+    if (event === 'loaded' || event === 'failedToLoad') {
+      const loading = this.pendingNative(kRewardedId);
+      if (!loading) return false;
+      this.answered.set(loading, loading.loads);
+      if (event === 'loaded') loading.emit(RewardedAdEventType.LOADED);
+      else loading.emitError();
+      return true;
+    }
+    if (!video) return false;
     switch (event) {
-      case 'failedToLoad':
       case 'failedToShow':
-        if (video && event === 'failedToShow') this.playing.pop();
-        target.emitError();
+        this.playing.pop();
+        video.emitError('internal', 'The ad could not be shown.');
         return true;
       case 'closed':
-        if (video) this.playing.pop();
-        target.emit(AdEventType.CLOSED);
+        this.playing.pop();
+        video.emit(AdEventType.CLOSED);
         return true;
       case 'opened':
-        target.emit(AdEventType.OPENED);
-        return true;
-      case 'loaded':
-        target.emit(RewardedAdEventType.LOADED);
+        video.emit(AdEventType.OPENED);
         return true;
       default:
         // The SDK sends nothing the app hears for these.
