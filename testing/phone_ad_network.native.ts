@@ -295,7 +295,7 @@ export class PhoneAdNetwork implements AdService {
     }
     nativeSide.rejections.length = 0;
     nativeSide.destroyedNativeAds.length = 0;
-    rendererSide.reset();
+    rendererSide.forgetViews();
   }
 
   /** Ends the pending load of an interstitial or of the video, with an ad or without. */
@@ -364,6 +364,7 @@ export class PhoneAdNetwork implements AdService {
   }
 
   heldVideos(): readonly object[] {
+    this.pruneHeld();
     return this.heldRewards;
   }
 

@@ -545,6 +545,11 @@ async function step(random: () => number, conditions: Conditions): Promise<StepR
     const tapped = await tapSomething(random, conditions, true);
     if (tapped) return tapped;
   }
+  // "Nothing opened": OK again while the closed video's reward is still to come.
+  if (!showing && conditions.due.size > 0 && roll < 0.25) {
+    const tapped = await tapSomething(random, conditions, true);
+    if (tapped) return tapped;
+  }
   if (roll < 0.45 && !(depth >= kMaxDepth && random() < 0.8)) {
     const tapped = await tapSomething(random, conditions);
     if (tapped) return tapped;
