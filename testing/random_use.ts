@@ -492,7 +492,19 @@ async function networkStep(
       return { description: 'the network comes back' };
     }
   }
-  if (conditions.due.size > 0 && random() < 0.2) {
+  // The app sent away and opened again from the launcher while a video plays: its close is lost.
+  if (ads.playingVideos().length > 0 && random() < 0.04) {
+    await act(async () => ads.loseShowing());
+    return { description: "the video's close never comes" };
+  }
+  // A late reward takes its time; meanwhile the next video may load, and the learner press OK.
+  const rewarded = ads.object(kRewardedId);
+  if (conditions.due.size > 0 && rewarded.state === 'loading' && random() < 0.3) {
+    const ok = conditions.offlineSteps === 0;
+    await act(async () => ads.completeLoad(kRewardedId, ok));
+    return { description: `rewarded ${kRewardedId} load ${ok ? 'succeeds' : 'fails'}` };
+  }
+  if (conditions.due.size > 0 && random() < 0.1) {
     const dues = [...conditions.due];
     const [video, closedAt] = dues[Math.floor(random() * dues.length)] as [object, number];
     conditions.due.delete(video);
