@@ -136,6 +136,20 @@ describe('simulated ad network', () => {
       expect(second).toHaveBeenLastCalledWith('rewarded', 'coins', 10);
     });
 
+    it("a reward right after the close is that video's, with an earlier one still to come", () => {
+      const { ads, owner } = showing();
+      ads.finishRewarded('held');
+      const second = jest.fn();
+      ads.rewarded.setListener(second);
+      ads.rewarded.load('u', noTargeting);
+      ads.completeLoad(kRewardedId);
+      ads.rewarded.show();
+      ads.finishRewarded('late');
+      expect(second).toHaveBeenLastCalledWith('rewarded', 'coins', 10);
+      expect(owner).not.toHaveBeenCalledWith('rewarded', 'coins', 10);
+      expect(ads.heldRewardCount).toBe(1);
+    });
+
     it(`keeps ${kAwaitedRewards} rewards to come at most, as the phone does, the oldest going`, () => {
       const { ads } = showing();
       ads.finishRewarded('held');

@@ -403,8 +403,9 @@ export class SimulatedAdNetwork implements AdService {
       this.deliverRewarded('closed');
       return;
     }
-    this.closeWithRewardToCome();
-    if (order === 'late') this.deliverHeldReward();
+    const video = this.closeWithRewardToCome();
+    // Right after the close: this video's reward, whatever earlier ones still wait.
+    if (order === 'late' && video) this.handOverHeld(video);
   }
 
   /** A video closed and its reward is still to come. */
