@@ -557,6 +557,18 @@ async function step(random: () => number, conditions: Conditions): Promise<StepR
     const tapped = await tapSomething(random, conditions, true);
     if (tapped) return tapped;
   }
+  // The learner comes back for a key that waits: from its chapter's list, to its exercise.
+  const chapterOnTop = lookupRoute(navigationRef.getCurrentRoute()?.name ?? '');
+  if (!showing && chapterOnTop?.kind === 'chapter' && roll < 0.3) {
+    const waiting = [...conditions.heldKeys]
+      .map((route) => lookupRoute(route))
+      .find((entry) => entry?.chapter === chapterOnTop.chapter);
+    const row = visibleControls().find((c) => controlName(c) === `Exercise ${waiting?.exercise}`);
+    if (row) {
+      await press(row);
+      return { description: `back to "Exercise ${waiting?.exercise}" for its key` };
+    }
+  }
   // "Nothing opened": OK again while the closed video's reward is still to come.
   if (!showing && conditions.due.size > 0 && roll < 0.25) {
     const tapped = await tapSomething(random, conditions, true);

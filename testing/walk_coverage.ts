@@ -11,6 +11,7 @@ export const kCommonSigns: readonly string[] = [
   'tap "Answer Keys", then OK (no video)',
   'tap "Answer Keys", then OK (video showing)',
   'tap "Answer Keys", then OK (key waiting)',
+  'back to "Exercise #" for its key',
   'tap "Answer Keys", then OK (video ready), then back at once',
   'double tap "Continue"',
   "the video's close never comes",
