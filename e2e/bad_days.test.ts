@@ -174,7 +174,7 @@ describe('a phone’s bad days in the preview', () => {
   it('an address opened while the later screens cannot be fetched says so; Try again draws them', async () => {
     let reachable = false;
     const { page, errors } = await openPage(preview(), 'chapter3Ex7', kPhoneViewport, (p) =>
-      p.route(/\/later_screens-[^/]*\.js$/, (route) =>
+      p.route(/\/later_screens-[^/?]*\.js(\?.*)?$/, (route) =>
         reachable ? route.continue() : route.abort('internetdisconnected'),
       ),
     );

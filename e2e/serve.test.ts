@@ -1,11 +1,13 @@
 // The preview's static server, run as its own process on a free loopback port.
 import assert from 'node:assert/strict';
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
+  renameSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -46,6 +48,32 @@ function fetchRaw(
   });
 }
 
+/** A request with its own deadline: a server that stops answering is a failure, not a hang. */
+async function fetchWithin(
+  port: number,
+  path: string,
+  ms: number,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Reply> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${method} ${path}: no answer within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([fetchRaw(port, path, { headers, method }), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const decoded = (reply: Reply): Buffer =>
+  reply.headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(reply.body)
+    : reply.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(reply.body)
+      : reply.body;
+
 interface Running {
   child: ChildProcess;
   port: number;
@@ -81,6 +109,8 @@ function start(
               if (child.exitCode !== null) return done();
               child.once('exit', () => done());
               child.kill();
+              // A server stuck on a blocked open may not get to its own exit.
+              setTimeout(() => child.kill('SIGKILL'), 3000).unref();
             }),
         });
     });
@@ -140,7 +170,7 @@ function rawClient(
   });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 function makeExport(): string {
   const base = mkdtempSync(join(tmpdir(), 'quizvolt-serve-'));
@@ -152,12 +182,14 @@ function makeExport(): string {
   writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_000, 'glyf'));
   // Large enough that a download is still under way when the client goes.
   writeFileSync(join(dir, 'big.png'), Buffer.alloc(16 << 20, 7));
+  writeFileSync(join(dir, 'logo.png'), Buffer.alloc(2000, 1));
   writeFileSync(join(base, 'secret.txt'), 'outside');
   mkdirSync(join(base, 'outside-dir'));
   writeFileSync(join(base, 'outside-dir', 'x.js'), 'outside');
   symlinkSync(join(base, 'secret.txt'), join(dir, 'leak.txt'));
   symlinkSync(join(base, 'outside-dir'), join(dir, 'leakdir'));
   symlinkSync(join(dir, '_expo', 'js', 'app.js'), join(dir, 'alias.js'));
+  execFileSync('mkfifo', [join(dir, 'pipe.js')]);
   return dir;
 }
 
@@ -261,34 +293,67 @@ describe('preview server', () => {
       assert.equal(reply.status, 404, path);
       assert.ok(!reply.body.toString().includes('outside'), path);
     }
-    const inside = await fetchRaw(server.port, '/alias.js');
-    assert.equal(inside.status, 200);
-    assert.match(inside.body.toString(), /quizvolt/);
   });
 
-  test('goes on serving when the export goes missing or is rewritten under it', async () => {
-    rmSync(join(dir, 'index.html'));
-    assert.equal((await fetchRaw(server.port, '/')).status, 404);
-    assert.equal((await fetchRaw(server.port, '/chapter/1')).status, 404);
+  test('serves regular files only: a link, even to a file inside, or a pipe is not served', async () => {
+    for (const path of ['/alias.js', '/leak.txt', '/pipe.js']) {
+      const reply = await fetchWithin(server.port, path, 5000);
+      assert.equal(reply.status, 404, path);
+    }
     assert.equal((await fetchRaw(server.port, '/_expo/js/app.js')).status, 200);
+  });
 
+  test('serves the export as it was at start, whatever is done to the folder after', async () => {
+    const asked: [string, Record<string, string>][] = [
+      ['/', {}],
+      ['/chapter/1', {}],
+      ['/_expo/js/app.js', {}],
+      ['/_expo/js/app.js', { 'accept-encoding': 'br' }],
+      ['/fonts/face.ttf', { 'accept-encoding': 'gzip' }],
+    ];
+    const ask = () =>
+      Promise.all(asked.map(([path, headers]) => fetchRaw(server.port, path, { headers })));
+    const same = async (label: string) => {
+      const now = await ask();
+      now.forEach((reply, i) => {
+        const what = `${label}: ${asked[i]![0]} ${JSON.stringify(asked[i]![1])}`;
+        assert.equal(reply.status, 200, what);
+        assert.ok(reply.body.equals(before[i]!.body), what);
+        assert.equal(reply.headers.etag, before[i]!.headers.etag, what);
+        assert.equal(reply.headers['last-modified'], before[i]!.headers['last-modified'], what);
+      });
+    };
+    const before = await ask();
+    rmSync(join(dir, 'index.html'));
+    await same('index.html removed');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>rebuilt</title>');
     writeFileSync(join(dir, '_expo', 'js', 'app.js'), 'console.log("rebuilt");\n'.repeat(3000));
-    assert.match((await fetchRaw(server.port, '/')).body.toString(), /rebuilt/);
-    const script = await fetchRaw(server.port, '/_expo/js/app.js', {
-      headers: { 'accept-encoding': 'br' },
-    });
-    assert.match(brotliDecompressSync(script.body).toString(), /^console\.log\("rebuilt"\)/);
-
+    writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_001, 'glyf'));
+    await same('files rewritten');
     const whole = join(dir, '..', 'moved');
-    rmSync(whole, { recursive: true, force: true });
-    // The whole folder gone, then back.
-    const { renameSync } = await import('node:fs');
     renameSync(dir, whole);
-    assert.equal((await fetchRaw(server.port, '/')).status, 404);
+    await same('the folder moved away');
     renameSync(whole, dir);
-    assert.equal((await fetchRaw(server.port, '/')).status, 200);
     assert.equal(server.child.exitCode, null);
+  });
+
+  test('a folder with no export is refused at start, in a sentence', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'quizvolt-empty-'));
+    try {
+      for (const dir of [empty, join(empty, 'missing')]) {
+        const child = spawn(process.execPath, ['--import', 'tsx', kServer, dir], {
+          env: { ...process.env, PORT: '0' },
+        });
+        let err = '';
+        child.stderr.on('data', (c: Buffer) => (err += c.toString()));
+        const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+        assert.equal(code, 1, dir);
+        assert.match(err, /no web export in .* \(npm run export:web makes one\)/, dir);
+        assert.doesNotMatch(err, /^\s+at /m, 'no stack trace');
+      }
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
   });
 
   test('sends ETag and Last-Modified, and answers a fresh copy with 304', async () => {
@@ -326,18 +391,6 @@ describe('preview server', () => {
       headers: { 'if-none-match': String(packed.headers.etag) },
     });
     assert.equal(asIdentity.status, 200, "the brotli copy's tag does not stand for the file");
-
-    writeFileSync(join(dir, 'fonts', 'face.ttf'), Buffer.alloc(50_001, 'glyf'));
-    for (const accept of ['', 'br']) {
-      const reply = await fetchRaw(server.port, '/fonts/face.ttf', {
-        headers: {
-          'if-none-match': String((accept ? packed : plain).headers.etag),
-          ...(accept ? { 'accept-encoding': accept } : {}),
-        },
-      });
-      assert.equal(reply.status, 200, `rewritten, ${accept || 'identity'}`);
-      assert.notEqual(reply.headers.etag, (accept ? packed : plain).headers.etag);
-    }
   });
 
   test('answers byte ranges of the representation it sends', async () => {
@@ -405,6 +458,267 @@ describe('preview server', () => {
     });
     assert.match(reply, /^HTTP\/1\.1 400/);
     assert.equal((await fetchRaw(server.port, '/')).status, 200);
+  });
+});
+
+/**
+ * Swaps each of `targets` (paths in the export) in a loop, in a process of its own, between the
+ * file it was and what `swapIn` names ('symlink': a link to `outside`; 'fifo': a named pipe), each
+ * swap one atomic rename. Gives a stop that leaves the swapped-in kind in place.
+ */
+function swapper(
+  targets: string[],
+  swapIn: 'symlink' | 'fifo',
+  outside: string,
+): { stop(): Promise<void> } {
+  const script = `
+    const fs = require('node:fs');
+    const { execFileSync } = require('node:child_process');
+    const [kind, outside, ...targets] = process.argv.slice(1);
+    const originals = targets.map((t) => fs.readFileSync(t));
+    let stopping = false;
+    process.on('SIGTERM', () => (stopping = true));
+    const step = () => {
+      targets.forEach((t, i) => {
+        const odd = t + '.swap';
+        fs.rmSync(odd, { force: true });
+        if (kind === 'symlink') fs.symlinkSync(outside, odd);
+        else execFileSync('mkfifo', [odd]);
+        fs.renameSync(odd, t);
+        if (stopping) return;
+        fs.writeFileSync(odd, originals[i]);
+        fs.renameSync(odd, t);
+      });
+      if (stopping) process.exit(0);
+      setImmediate(step);
+    };
+    step();
+  `;
+  const child = spawn(process.execPath, ['-e', script, swapIn, outside, ...targets], {
+    stdio: 'ignore',
+  });
+  return {
+    stop: () =>
+      new Promise<void>((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+describe('preview server and an export changed under it', () => {
+  const kTargets = ['/_expo/js/app.js', '/logo.png', '/index.html'];
+  const kLoadMs = 3000;
+  const kAnswerMs = 5000;
+  const kAccepts = ['', 'br', 'gzip'];
+
+  /** Clients that keep asking for `paths` until `until` resolves; every answer is handed to `check`. */
+  async function underLoad(
+    port: number,
+    paths: string[],
+    until: Promise<void>,
+    check: (path: string, reply: Reply) => void,
+  ): Promise<number> {
+    let done = false;
+    void until.then(() => (done = true));
+    let answered = 0;
+    await Promise.all(
+      Array.from({ length: 16 }, async (_, client) => {
+        for (let i = client; !done; i++) {
+          const path = paths[i % paths.length]!;
+          const accept = kAccepts[i % kAccepts.length]!;
+          const reply = await fetchWithin(
+            port,
+            path,
+            kAnswerMs,
+            accept ? { 'accept-encoding': accept } : {},
+          );
+          check(path, reply);
+          answered += 1;
+        }
+      }),
+    );
+    return answered;
+  }
+
+  for (const swapIn of ['symlink', 'fifo'] as const) {
+    test(`files swapped for a ${swapIn} while asked for: no outside byte, every path answers`, async (t) => {
+      const dir = makeExport();
+      const outside = join(dir, '..', 'secret.txt');
+      writeFileSync(outside, 'OUTSIDE-SECRET '.repeat(100));
+      const server = await start(dir);
+      const originals = new Map(
+        await Promise.all(
+          kTargets.map(async (t) => [t, decoded(await fetchRaw(server.port, t))] as const),
+        ),
+      );
+      const swaps = swapper(
+        kTargets.map((t) => join(dir, t)),
+        swapIn,
+        outside,
+      );
+      try {
+        const answered = await underLoad(
+          server.port,
+          [...kTargets, '/', '/chapter/3', '/fonts/face.ttf'],
+          sleep(kLoadMs),
+          (path, reply) => {
+            const body = decoded(reply);
+            assert.ok(!body.toString('latin1').includes('OUTSIDE-SECRET'), `${path} leaked`);
+            assert.ok([200, 404].includes(reply.status), `${path}: ${reply.status}`);
+            const original = originals.get(path);
+            if (reply.status === 200 && original) assert.ok(body.equals(original), path);
+          },
+        );
+        assert.ok(answered > 0);
+        t.diagnostic(`${answered} answers in ${kLoadMs} ms of swaps`);
+        await swaps.stop();
+        // The swapped-in kind now stands in each target's place: the server still answers every path.
+        for (const path of [...kTargets, '/', '/chapter/1', '/fonts/face.ttf', '/missing.js'])
+          for (const method of ['GET', 'HEAD']) {
+            const reply = await fetchWithin(server.port, path, kAnswerMs, {}, method);
+            assert.ok(!reply.body.toString('latin1').includes('OUTSIDE-SECRET'), path);
+          }
+        assert.equal(server.child.exitCode, null);
+      } finally {
+        await swaps.stop();
+        await server.stop();
+        rmSync(join(dir, '..'), { recursive: true, force: true });
+      }
+    });
+  }
+});
+
+describe('preview server started while its export is changed', () => {
+  // The snapshot is read in a process of its own: a read that blocks on a pipe cannot be cancelled.
+  const kReader = `
+    const { readSnapshot } = require(${JSON.stringify(kServer)});
+    const [dir, kept, rounds, ...targets] = process.argv.slice(1);
+    const originals = new Map(targets.map((t, i) => [t, require('node:fs').readFileSync(kept + i)]));
+    (async () => {
+      let leaked = 0, wrong = 0, held = 0;
+      for (let i = 0; i < Number(rounds); i++) {
+        for (const [path, file] of await readSnapshot(dir)) {
+          if (file.identity.body.includes('OUTSIDE-SECRET')) leaked += 1;
+          const original = originals.get(path);
+          if (original) {
+            held += 1;
+            if (!file.identity.body.equals(original)) wrong += 1;
+          }
+        }
+      }
+      console.log(JSON.stringify({ leaked, wrong, held }));
+    })();
+  `;
+
+  for (const swapIn of ['symlink', 'fifo'] as const) {
+    test(`files swapped for a ${swapIn} while read: only their own bytes kept, and no wait`, async () => {
+      const dir = makeExport();
+      const outside = join(dir, '..', 'secret.txt');
+      writeFileSync(outside, 'OUTSIDE-SECRET '.repeat(100));
+      const targets = ['/_expo/js/app.js', '/logo.png', '/index.html', '/fonts/face.ttf'];
+      rmSync(join(dir, 'big.png'));
+      // Each target's bytes, kept before the swaps begin.
+      const kept = join(dir, '..', 'kept-');
+      targets.forEach((t, i) => writeFileSync(kept + i, readFileSync(join(dir, t))));
+      const swaps = swapper(
+        targets.map((t) => join(dir, t)),
+        swapIn,
+        outside,
+      );
+      const reader = spawn(process.execPath, [
+        '--import',
+        'tsx',
+        '-e',
+        kReader,
+        dir,
+        kept,
+        '300',
+        ...targets,
+      ]);
+      try {
+        let out = '';
+        let err = '';
+        reader.stdout.on('data', (c: Buffer) => (out += c.toString()));
+        reader.stderr.on('data', (c: Buffer) => (err += c.toString()));
+        let timer: NodeJS.Timeout | undefined;
+        const code = await Promise.race([
+          new Promise<number | null>((resolve) => reader.once('exit', resolve)),
+          new Promise((resolve) => (timer = setTimeout(() => resolve('timed out'), 30_000))),
+        ]);
+        clearTimeout(timer);
+        assert.equal(code, 0, `every read of the folder ended ${err}`);
+        const { leaked, wrong, held } = JSON.parse(out) as {
+          leaked: number;
+          wrong: number;
+          held: number;
+        };
+        assert.equal(leaked, 0, 'no outside byte');
+        assert.equal(wrong, 0, 'a file kept is the file it was');
+        assert.ok(held > 0, 'the files not swapped away at the time were kept');
+      } finally {
+        reader.kill('SIGKILL');
+        await swaps.stop();
+        rmSync(join(dir, '..'), { recursive: true, force: true });
+      }
+    });
+  }
+});
+
+describe('preview server and clients that half-close', () => {
+  let dir: string;
+  let server: Running;
+  before(async () => {
+    dir = makeExport();
+    server = await start(dir);
+  });
+  after(async () => {
+    await server.stop();
+    rmSync(join(dir, '..'), { recursive: true, force: true });
+  });
+
+  /** Sends `text`, then ends its side at once; gives all it read until the server closed. */
+  const oneShot = (text: string) =>
+    new Promise<string>((resolve, reject) => {
+      const received: Buffer[] = [];
+      const socket = connect({ port: server.port, host: '127.0.0.1', allowHalfOpen: true }, () =>
+        socket.end(text),
+      );
+      socket.on('data', (c: Buffer) => received.push(c));
+      socket.on('close', () => resolve(Buffer.concat(received).toString('latin1')));
+      socket.on('error', reject);
+      socket.setTimeout(kAnswerWithinMs, () =>
+        socket.destroy(new Error(`no close: ${Buffer.concat(received).length} bytes`)),
+      );
+    });
+  const kAnswerWithinMs = 5000;
+
+  const cases: [string, string, RegExp, number][] = [
+    ['GET', '/index.html', /^HTTP\/1\.1 200 /, 33],
+    ['HEAD', '/index.html', /^HTTP\/1\.1 200 /, 0],
+    ['GET', '/chapter/3', /^HTTP\/1\.1 200 /, 33],
+    ['GET', '/missing.js', /^HTTP\/1\.1 404 /, 9],
+    ['POST', '/index.html', /^HTTP\/1\.1 405 /, 18],
+  ];
+  for (const [method, path, status, bodyLength] of cases) {
+    test(`${method} ${path} then FIN is answered, then closed`, async () => {
+      const reply = await oneShot(`${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+      assert.match(reply, status);
+      const [, body = ''] = reply.split('\r\n\r\n');
+      assert.equal(body.length, bodyLength);
+    });
+  }
+
+  test('pipelined requests then FIN: each answered in turn, then closed', async () => {
+    // The first answer is too large to leave at once, so the FIN is read while the rest still wait.
+    const ask = (path: string) => `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+    const reply = await oneShot(ask('/big.png') + ask('/_expo/js/app.js') + ask('/index.html'));
+    // Each answer's status line follows the body before it straight on.
+    const statuses = reply.match(/HTTP\/1\.1 \d+ [A-Za-z ]+\r\n/g);
+    assert.deepEqual(statuses, Array(3).fill('HTTP/1.1 200 OK\r\n'));
+    assert.ok(reply.length > 16 << 20);
+    assert.ok(reply.endsWith('<!doctype html><title>app</title>'));
   });
 });
 
