@@ -404,7 +404,7 @@ async function pressOk(
         : 'no video';
   // Back at once, before the video has opened: its reward is still the exercise's.
   const started = ads.playingVideos().some((v) => !playing.includes(v));
-  if (started && random() < 0.15) {
+  if (started && random() < 0.3) {
     await act(async () => navigationRef.goBack());
     return {
       description: `${label} (${what}), then back at once`,
@@ -543,7 +543,8 @@ async function step(random: () => number, conditions: Conditions): Promise<StepR
   const happened = await networkStep(random, conditions);
   if (happened) return happened;
   const roll = random();
-  const depth = routes().length;
+  const stack = routes();
+  const depth = stack.length;
   const showing = ads.showing();
   const offline = conditions.offlineSteps > 0;
 
@@ -557,16 +558,32 @@ async function step(random: () => number, conditions: Conditions): Promise<StepR
     const tapped = await tapSomething(random, conditions, true);
     if (tapped) return tapped;
   }
-  // The learner comes back for a key that waits: from its chapter's list, to its exercise.
-  const chapterOnTop = lookupRoute(navigationRef.getCurrentRoute()?.name ?? '');
-  if (!showing && chapterOnTop?.kind === 'chapter' && roll < 0.3) {
-    const waiting = [...conditions.heldKeys]
-      .map((route) => lookupRoute(route))
-      .find((entry) => entry?.chapter === chapterOnTop.chapter);
-    const row = visibleControls().find((c) => controlName(c) === `Exercise ${waiting?.exercise}`);
-    if (row) {
-      await press(row);
-      return { description: `back to "Exercise ${waiting?.exercise}" for its key` };
+  // The learner comes back for a key that waits: back to its chapter, its row, its OK.
+  const [waitingKey] = conditions.heldKeys;
+  const waiting = waitingKey === undefined ? undefined : lookupRoute(waitingKey);
+  if (!showing && waiting?.exercise !== undefined && roll < 0.15) {
+    const hereName = navigationRef.getCurrentRoute()?.name ?? '';
+    const here = lookupRoute(hereName);
+    const named = (label: RegExp) => visibleControls().find((c) => label.test(controlName(c)));
+    const inChapter = here?.chapter === waiting.chapter;
+    if (here?.kind === 'exercise' && inChapter && here.exercise === waiting.exercise) {
+      const tapped = await tapSomething(random, conditions, true);
+      if (tapped) return tapped;
+    } else if (here?.kind === 'chapter' && inChapter) {
+      const row = named(new RegExp(`^Exercise ${waiting.exercise}$`));
+      if (row) {
+        await press(row);
+        return { description: `back to "Exercise ${waiting.exercise}" for its key` };
+      }
+    } else if (hereName === kHomeKey) {
+      const card = named(new RegExp(`^Chapter ${waiting.chapter},`));
+      if (card) {
+        await press(card);
+        return { description: `to "Chapter ${waiting.chapter}" for a key that waits` };
+      }
+    } else if (navigationRef.canGoBack() && stack.length > 2) {
+      await act(async () => navigationRef.goBack());
+      return { description: 'back, for a key that waits' };
     }
   }
   // "Nothing opened": OK again while the closed video's reward is still to come.
