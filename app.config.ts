@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+// The palette's colours; the app reads the same file (src/constants.ts).
+import palette from './src/palette.json';
+
 /**
  * Deployment settings. Every value can be set from the environment at build time; the defaults are
  * Google's public test ids (safe to ship to testers, never paid) and placeholder store ids. Every
@@ -314,7 +317,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: androidPackage,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
-        backgroundColor: '#34495E',
+        backgroundColor: palette.primary,
       },
       // The app keeps nothing on the phone, so there is nothing to back up.
       allowBackup: false,
@@ -338,7 +341,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           // dp; prebuild writes it at five densities (to 4x), so its bytes grow with the square.
           imageWidth: 104,
           resizeMode: 'contain',
-          backgroundColor: '#34495E',
+          backgroundColor: palette.primary,
         },
       ],
     ],

@@ -5,7 +5,32 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-web/*', 'android/*', 'ios/*', '.expo/*', 'docs/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-web/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'docs/*',
+      'bench/.tmp/*',
+    ],
+  },
+  {
+    // Scripts run by Hermes' hostrun beside the shipped bytecode: scripts, not modules, with the
+    // host's globals.
+    files: ['testing/hermes/*.js', 'bench/hermes/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: {
+        print: 'readonly',
+        gc: 'readonly',
+        HermesInternal: 'readonly',
+        __hostrun: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

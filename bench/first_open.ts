@@ -41,17 +41,11 @@ export function firstOpenReport(result: FirstOpenResult): SectionReport {
     (w, c) => (!w || c.ratio.median > w.ratio.median ? c : w),
     undefined,
   );
-  const goals: GoalLine[] = worst
-    ? [
-        {
-          figure:
-            'First open of an exercise, cold, node --jitless: ÷ htmlparser2 parseDocument of its sheet, the chapter with the highest median',
-          measured: `${worst.ratio.median.toFixed(2)}× (chapter ${worst.chapter})`,
-          goal: `≤ ${kGoalRatio.toFixed(1)}×`,
-          met: worst.ratio.median <= kGoalRatio,
-        },
-      ]
-    : [];
+  // Judged on the phone's engine (the Hermes section); this figure stands beside it there.
+  const goals: GoalLine[] = [];
+  const worstLine = worst
+    ? `The chapter with the highest median: ${worst.chapter}, ${worst.ratio.median.toFixed(2)}× (the goal, ≤ ${kGoalRatio.toFixed(1)}× here before, is judged on Hermes now).`
+    : '';
   const rows = result.chapters.map((c) => [
     String(c.chapter),
     `${fmtMs(c.open.median)} (${fmtRange(c.open)})`,
@@ -79,6 +73,7 @@ export function firstOpenReport(result: FirstOpenResult): SectionReport {
     "is set against htmlparser2's `parseDocument` of the same question sheet, timed right after",
     `it in the same process (median of ${kParsesBeside} parses; the parser warmed on every sheet first), as the`,
     "machine's speed drifts over a run. Times in ms: median (25th–75th percentile).",
+    worstLine,
     '',
     table(
       [

@@ -10,6 +10,7 @@ import { tmpPath } from './child';
 import { type SectionReport, table, yesNo } from './report';
 import { bundleReport, type BundleSection, runBundleBench } from './bundle';
 import { type FirstOpenResult, firstOpenReport, runFirstOpenBench } from './first_open';
+import { type HermesSection, hermesReport, runHermesBench } from './hermes_section';
 import { type HostileSection, hostileReport, runHostileBench } from './hostile';
 import { type PreviewSection, previewReport, runPreviewBench } from './preview';
 import type { ScreensBenchOutput } from './results';
@@ -41,6 +42,8 @@ const kSections: readonly Section<unknown>[] = [
   section<PreviewSection>({ name: 'preview', run: runPreviewBench, report: previewReport }),
   section<HostileSection>({ name: 'hostile', run: runHostileBench, report: hostileReport }),
   section<FirstOpenResult>({ name: 'first-open', run: runFirstOpenBench, report: firstOpenReport }),
+  // Last: it sets its figures beside the Node ones this run stored.
+  section<HermesSection>({ name: 'hermes', run: runHermesBench, report: hermesReport }),
 ];
 
 const storedPath = (name: string) => tmpPath(`${name}.result.json`);

@@ -20,6 +20,11 @@ function slope(heapAt: Readonly<Record<string, number>>): number {
   return sxx > 0 ? sxy / sxx : 0;
 }
 
+/** Bytes a cycle the screen keeps beyond what the test network's own objects keep. */
+export function networkResidual(heap: ScreensBenchOutput['heap']): number {
+  return slope(heap.heapAt) - slope(heap.networkHeapAt);
+}
+
 const signed = (bytes: number) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
 
 export function runScreensBench(quick: boolean): ScreensBenchOutput {
@@ -75,12 +80,8 @@ export function screensReport(section: ScreensBenchOutput): SectionReport {
   const first = String(marks[0] ?? 0);
   const last = String(marks[marks.length - 1] ?? 0);
   const growth = (heap.heapAt[last] ?? 0) - (heap.heapAt[first] ?? 0);
-  goals.push({
-    figure: `Heap retained by ${heap.screen}, mount and unmount cycles ${first} → ${last}`,
-    measured: `${signed(growth)}; ${residual.toFixed(0)} B a cycle beyond the test network's`,
-    goal: `no growth (≤ ${kGoalGrowthPerCycle} B a cycle)`,
-    met: residual <= kGoalGrowthPerCycle,
-  });
+  // Judged on the phone's engine (the Hermes section), where this figure stands beside it.
+  const heapLine = `Heap retained by ${heap.screen}, mount and unmount cycles ${first} → ${last}: ${signed(growth)}; ${residual.toFixed(0)} B a cycle beyond the test network's (≤ ${kGoalGrowthPerCycle} B here before; judged on Hermes now).`;
   const heapRows = marks.map((m) => [
     String(m),
     kb(heap.heapAt[String(m)] ?? 0),
@@ -113,6 +114,7 @@ export function screensReport(section: ScreensBenchOutput): SectionReport {
     "native controller made, subscribed to, loaded and dropped: that growth is the network's.",
     `Slopes (least squares over the marks): screen ${screenSlope.toFixed(0)} B a cycle,`,
     `bare native controller ${networkSlope.toFixed(0)} B a cycle.`,
+    heapLine,
     '',
     table(['cycle', 'heapUsed, screen cycles', 'heapUsed, bare controller cycles'], heapRows),
   ].join('\n');

@@ -158,7 +158,7 @@ export async function undersizedOrUnnamedControls(page: Page): Promise<string[]>
   });
 }
 
-/** A screenshot for the README, and the screen's accessibility checked as it stands. */
+/** A screenshot for the docs, and the screen's accessibility checked as it stands. */
 export async function checkpoint(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
   const faults = [...(await seriousViolations(page)), ...(await undersizedOrUnnamedControls(page))];

@@ -29,7 +29,8 @@ const kPermissions = ['android.permission.INTERNET'];
 
 /**
  * What the build asks for once the libraries' manifests are merged in, and who asks: the app, and
- * the ads library for its SDK (see the README for why, and for what the SDK adds from Maven).
+ * the ads library for its SDK (see docs/android-manifest.md for why, and for what the SDK adds
+ * from Maven).
  */
 const kMergedPermissions = [
   'android.permission.ACCESS_NETWORK_STATE',
@@ -260,7 +261,7 @@ async function main(): Promise<void> {
       `Permissions after the merge with the libraries' manifests, and who asks:\n${list.join('\n')}`,
     );
     console.log(
-      "Google's SDK adds its own from Maven at the Gradle build; the README lists what and why.",
+      "Google's SDK adds its own from Maven at the Gradle build; docs/android-manifest.md lists what and why.",
     );
   } finally {
     if (keep) console.log(`check:android: prebuild left in ${folder}`);

@@ -5,10 +5,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import UPNG from 'upng-js';
 
+import palette from '../src/palette.json';
+
 const kRoot = path.resolve(__dirname, '..');
 const kSvgDir = path.join(kRoot, 'assets', 'svg');
 const kImageDir = path.join(kRoot, 'assets', 'images');
-const kPrimary = '#34495E';
+// The grounds of the launcher icon and the favicon are the app's primary colour.
+const kPrimary = palette.primary;
 const kPaletteSize = 256;
 
 /** A drawing split into its viewBox and its content, so it can be placed inside another canvas. */

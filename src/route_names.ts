@@ -1,11 +1,13 @@
+import { rowsOpenAnswers } from './bank/layout';
+
 /** Route names; N and M are written in decimal without a leading zero. */
 export const chapterRoute = (n: number): string => `/chapterScreen${n}`;
 export const exerciseRoute = (n: number, m: number): string => `/chapter${n}Ex${m}`;
 export const answersRoute = (n: number, m: number): string => `/chapter${n}Ans${m}`;
 
-/** Where the row of exercise M leads: chapters 1 and 2 open their answer keys directly. */
+/** Where the row of exercise M leads: the chapter's layout row says (chapters 1 and 2, the key). */
 export function rowTarget(n: number, m: number): string {
-  return n <= 2 ? answersRoute(n, m) : exerciseRoute(n, m);
+  return rowsOpenAnswers(n) ? answersRoute(n, m) : exerciseRoute(n, m);
 }
 
 /** Screen component names. */

@@ -1,5 +1,11 @@
 import { kRouteTable } from './routes';
-import { pathForRoute, routeForPath, stackFor, webLinking } from './web_linking';
+import {
+  pathForRoute,
+  routeForPath,
+  stackFor,
+  unknownPathWarning,
+  webLinking,
+} from './web_linking';
 
 describe("the preview's addresses", () => {
   it.each([
@@ -21,8 +27,24 @@ describe("the preview's addresses", () => {
     ['/chapterScreen11', ['splash']],
     ['/splash', ['splash']],
   ])('%s opens the stack %j', (path, stack) => {
-    const state = webLinking('').getStateFromPath?.(path, undefined);
+    const warnings: string[] = [];
+    const state = webLinking('', (line) => warnings.push(line)).getStateFromPath?.(path, undefined);
     expect(state?.routes.map((r) => r.name)).toEqual(stack);
+    // The splash screen for anything but "/" is a fallback, and says so.
+    expect(warnings).toHaveLength(stack.length === 1 && path !== '/' ? 1 : 0);
+  });
+
+  it.each([
+    ['/chapter3ex7', '/chapter3ex7', ' (did you mean /chapter3Ex7?)'],
+    ['/Home?ads=fail', '/Home', ' (did you mean /home?)'],
+    ['/CHAPTERSCREEN9', '/CHAPTERSCREEN9', ' (did you mean /chapterScreen9?)'],
+    ['/chapterScreen11', '/chapterScreen11', ''],
+    ['/chapterScreen03', '/chapterScreen03', ''],
+    ['/splash', '/splash', ''],
+  ])('%s is named in a warning as no screen', (path, named, hint) => {
+    expect(unknownPathWarning(path)).toBe(
+      `Preview address ${named} names no screen${hint}; it opens the splash screen`,
+    );
   });
 
   it('gives every route of the table its own address, read back as that route', () => {

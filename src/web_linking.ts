@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
 import { chapterRoute, exerciseRoute, rowTarget } from './route_names';
-import { lookupRoute } from './routes';
+import { kRouteTable, lookupRoute } from './routes';
 
 /**
  * The preview's addresses: each screen is the address of its route ("/chapterScreen3"), the home
@@ -47,13 +47,38 @@ export function pathForRoute(routeName: string): string {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The preview's linking; `search` (the page's switches, "?ads=fail") stays on every address. */
-export function webLinking(search: string): LinkingOptions<StackParams> {
+/**
+ * The warning for an address that names no screen, or undefined when it names one. Names are exact
+ * (a phone's route names are), so a near miss in case ("/chapter3ex7") is named with its route.
+ */
+export function unknownPathWarning(path: string): string | undefined {
+  const route = routeForPath(path);
+  if (route === kSplashKey || route === kHomeKey || lookupRoute(route)) return undefined;
+  const [pathname = ''] = path.split(/[?#]/);
+  const lower = route.toLowerCase();
+  const near =
+    lower === `/${kHomePath}`
+      ? `/${kHomePath}`
+      : kRouteTable.find((r) => r.name.toLowerCase() === lower)?.name;
+  const hint = near === undefined ? '' : ` (did you mean ${near}?)`;
+  return `Preview address ${pathname} names no screen${hint}; it opens the splash screen`;
+}
+
+/**
+ * The preview's linking; `search` (the page's switches, "?ads=fail") stays on every address. An
+ * address that names no screen opens the splash screen and is named in a warning.
+ */
+export function webLinking(
+  search: string,
+  warn: (line: string) => void = (line) => console.warn(line),
+): LinkingOptions<StackParams> {
   return {
     prefixes: [],
-    getStateFromPath: (path) => ({
-      routes: stackFor(routeForPath(path)).map((name) => ({ name })),
-    }),
+    getStateFromPath: (path) => {
+      const warning = unknownPathWarning(path);
+      if (warning !== undefined) warn(warning);
+      return { routes: stackFor(routeForPath(path)).map((name) => ({ name })) };
+    },
     getPathFromState: (state: AnyState) => {
       const top = state.routes[state.index ?? state.routes.length - 1];
       return `${pathForRoute(top?.name ?? kSplashKey)}${search}`;

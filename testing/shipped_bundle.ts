@@ -12,6 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { satisfies } from 'semver';
+
 import { decodeMappings, lineStartsOf, type RawSourceMap } from '../bench/sourcemap';
 
 /**
@@ -247,23 +249,6 @@ export function makeBlankApp(dir: string): string {
   const app = join(dir, 'package');
   symlinkSync(join(kRoot, 'node_modules'), join(app, 'node_modules'), 'dir');
   return app;
-}
-
-/** Whether `version` is in `range`: exact, `~` (same minor) or `^` (same major), as templates pin. */
-export function satisfies(version: string, range: string): boolean {
-  const parse = (v: string) => v.split('-')[0]!.split('.').map(Number);
-  const op = /^[~^]/.test(range) ? range.charAt(0) : '';
-  const want = parse(range.slice(op.length));
-  const have = parse(version);
-  if (version.includes('-') || want.length !== 3 || have.length !== 3) return version === range;
-  const [wMajor, wMinor, wPatch] = want as [number, number, number];
-  const [hMajor, hMinor, hPatch] = have as [number, number, number];
-  const atLeast =
-    hMajor > wMajor ||
-    (hMajor === wMajor && (hMinor > wMinor || (hMinor === wMinor && hPatch >= wPatch)));
-  if (op === '') return hMajor === wMajor && hMinor === wMinor && hPatch === wPatch;
-  if (op === '~') return hMajor === wMajor && hMinor === wMinor && atLeast;
-  return hMajor === wMajor && atLeast;
 }
 
 /** Stops unless the project's packages satisfy what the blank app's template asks for. */

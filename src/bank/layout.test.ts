@@ -5,6 +5,7 @@ import {
   kListedChapters,
   kRepeats,
   kWrittenExercises,
+  rowsOpenAnswers,
 } from './layout';
 
 describe('the bank layout', () => {
@@ -33,5 +34,13 @@ describe('the bank layout', () => {
     expect(kListedChapters).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(kBlankChapters).toEqual([9, 10]);
     for (const chapter of kBlankChapters) expect(kChapterContent[chapter]).toBeUndefined();
+  });
+
+  it('opens the answer keys straight from the rows of chapters 1 and 2 only', () => {
+    expect(kBankLayout.filter((c) => rowsOpenAnswers(c.chapter)).map((c) => c.chapter)).toEqual([
+      1, 2,
+    ]);
+    // A chapter the layout does not hold has no key rows.
+    expect(rowsOpenAnswers(11)).toBe(false);
   });
 });

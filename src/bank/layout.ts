@@ -2,7 +2,9 @@
  * The bank's layout, one row a chapter: the route table, the catalogue, the content check and the
  * chapter list all read it. A written chapter writes its exercises from 1 on in
  * `content/chapterN.ts`; its last exercises may repeat another exercise's sheets instead. A blank
- * chapter shows the blank sheet everywhere and opens by its route only.
+ * chapter shows the blank sheet everywhere and opens by its route only. Every chapter has
+ * `kExercisesPerChapter` exercises, and each chapter's exercise rows open either the exercise (whose
+ * rewarded video opens the key) or the answer key straight away.
  */
 export interface ExerciseId {
   readonly chapter: number;
@@ -16,16 +18,19 @@ export interface ChapterLayout {
   readonly repeats?: readonly ExerciseId[];
   /** Whether the home screen's chapter list has a card for it. */
   readonly listed: boolean;
+  /** What a row of the chapter's exercise list opens: the exercise, or its answer key directly. */
+  readonly rowsOpen: 'exercise' | 'answers';
 }
 
+/** Exercises in every chapter: its rows, routes and the home screen's "Exercises 10". */
 export const kExercisesPerChapter = 10;
 
 export const kBankLayout: readonly ChapterLayout[] = [
-  { chapter: 1, sheets: 'written', listed: true },
-  { chapter: 2, sheets: 'written', listed: true },
-  { chapter: 3, sheets: 'written', listed: true },
-  { chapter: 4, sheets: 'written', listed: true },
-  { chapter: 5, sheets: 'written', listed: true },
+  { chapter: 1, sheets: 'written', listed: true, rowsOpen: 'answers' },
+  { chapter: 2, sheets: 'written', listed: true, rowsOpen: 'answers' },
+  { chapter: 3, sheets: 'written', listed: true, rowsOpen: 'exercise' },
+  { chapter: 4, sheets: 'written', listed: true, rowsOpen: 'exercise' },
+  { chapter: 5, sheets: 'written', listed: true, rowsOpen: 'exercise' },
   {
     chapter: 6,
     sheets: 'written',
@@ -34,14 +39,31 @@ export const kBankLayout: readonly ChapterLayout[] = [
       { chapter: 2, exercise: 8 },
     ],
     listed: true,
+    rowsOpen: 'exercise',
   },
-  { chapter: 7, sheets: 'written', listed: true },
-  { chapter: 8, sheets: 'written', repeats: [{ chapter: 3, exercise: 5 }], listed: true },
-  { chapter: 9, sheets: 'blank', listed: false },
-  { chapter: 10, sheets: 'blank', listed: false },
+  { chapter: 7, sheets: 'written', listed: true, rowsOpen: 'exercise' },
+  {
+    chapter: 8,
+    sheets: 'written',
+    repeats: [{ chapter: 3, exercise: 5 }],
+    listed: true,
+    rowsOpen: 'exercise',
+  },
+  { chapter: 9, sheets: 'blank', listed: false, rowsOpen: 'exercise' },
+  { chapter: 10, sheets: 'blank', listed: false, rowsOpen: 'exercise' },
 ];
 
 export const kChapterCount = kBankLayout.length;
+
+/** The exercise numbers of a chapter, 1 to `kExercisesPerChapter`. */
+export const kExerciseNumbers: readonly number[] = Array.from(
+  { length: kExercisesPerChapter },
+  (_, i) => i + 1,
+);
+
+/** Whether the rows of chapter `n` open the answer keys directly (no exercise, no video). */
+export const rowsOpenAnswers = (n: number): boolean =>
+  kBankLayout.find((c) => c.chapter === n)?.rowsOpen === 'answers';
 
 /** How many exercises each chapter writes out; the rest repeat others or are blank. */
 export const kWrittenExercises: Readonly<Record<number, number>> = Object.fromEntries(

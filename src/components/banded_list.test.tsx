@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../constants';
 import { BandedList } from './banded_list';
 
 describe('BandedList', () => {
@@ -16,7 +17,7 @@ describe('BandedList', () => {
     const list = StyleSheet.flatten(screen.getByTestId('list').props.style);
     const band = StyleSheet.flatten(screen.getByTestId('band').props.style);
     expect([list.flexGrow, list.flexBasis]).toEqual([12, 0]);
-    expect([band.flexGrow, band.flexBasis, band.backgroundColor]).toEqual([1, 0, '#34495e']);
+    expect([band.flexGrow, band.flexBasis, band.backgroundColor]).toEqual([1, 0, colors.primary]);
     expect(screen.getByText('entry')).toBeOnTheScreen();
   });
 

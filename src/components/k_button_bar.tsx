@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { colors } from '../constants';
+import { argb, colors, kPrimaryColor, withAlpha } from '../constants';
+import { useBrowserBack } from '../platform/browser_back';
 import { typeface } from '../theme';
 import { MaterialIcons } from './icons';
 import { Pressable, Text, View } from './react_native';
@@ -14,10 +15,10 @@ export const kOkLabel = 'OK';
 
 const kFabHeight = 48;
 const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
-// White at 24 % and the primary colour at 12 %, written in hex: the ripple parses its colour on every
+// White at 24 % and the primary colour at 12 %, as hex: the ripple parses its colour on every
 // mount, and hex is the cheap form to read.
 const kFabRipple = { color: '#ffffff3d', borderless: false };
-const kActionRipple = { color: '#34495e1f' };
+const kActionRipple = { color: argb(withAlpha(kPrimaryColor, 0x1f)) };
 
 /**
  * The answer-key button at the end of a question sheet. It asks for confirmation in a dialog and
@@ -46,6 +47,8 @@ export function KButtonBar(props: {
     confirmed.current = true;
     setDialog('closed');
   };
+  // The preview's Back closes the dialog, as the phone's back press does (`onRequestClose`).
+  useBrowserBack(open, cancel);
 
   return (
     <>

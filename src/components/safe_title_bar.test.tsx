@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answersRoute, chapterRoute, exerciseRoute } from '../routes';
-import { openRoute, startApp } from '../../testing/study';
+import { openRoute, startApp } from '../../testing/app';
 import { kHomeKey } from '../navigation';
 import { setEdgeToEdgeWindow, kEdgeToEdgeInsets as kInsets } from '../../testing/window_metrics';
 

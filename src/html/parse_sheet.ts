@@ -43,6 +43,30 @@ export interface ParsedSheet {
 // Every whitespace run but the no-break space, which HTML keeps.
 const kCollapsible = /[ \t\n\r\f]+/g;
 
+const isCollapsible = (c: number) => c === 32 || c === 10 || c === 9 || c === 13 || c === 12;
+
+/**
+ * `raw` with each whitespace run as one space. Most texts of a sheet have single spaces only:
+ * found by string searches, which the phone's interpreter runs natively and far faster than a
+ * regular expression's replace, they come back as they are.
+ */
+function collapseSpaces(raw: string): string {
+  // Text between tags is often whitespace alone ("\n\n" around a table): one space.
+  let lead = 0;
+  while (lead < raw.length && isCollapsible(raw.charCodeAt(lead))) lead++;
+  if (lead === raw.length) return lead > 0 ? ' ' : '';
+  if (
+    raw.indexOf('\n') < 0 &&
+    raw.indexOf('  ') < 0 &&
+    raw.indexOf('\t') < 0 &&
+    raw.indexOf('\r') < 0 &&
+    raw.indexOf('\f') < 0
+  ) {
+    return raw;
+  }
+  return raw.replace(kCollapsible, ' ');
+}
+
 const kBlockElements = new Set([
   'address', 'article', 'aside', 'blockquote', 'body', 'center', 'dd', 'details', 'dialog', 'div',
   'dl', 'dt', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5',
@@ -65,7 +89,7 @@ export class InlineRun {
   private spans: Span[] = [];
   // The span being written, in pieces joined once when it ends: reading the end of a string
   // grown by "+" would flatten it each time, quadratic over a long run of small pieces.
-  private pieces: string[] = [];
+  private readonly pieces: string[] = [];
   private pieceChars = 0;
   private pieceLink = false;
   private endsWithBreak = false;
@@ -76,14 +100,14 @@ export class InlineRun {
   private visible = false;
 
   addText(raw: string, link: boolean): void {
-    let text = raw.replace(kCollapsible, ' ');
+    let text = collapseSpaces(raw);
     if (text === '') return;
-    if (text.startsWith(' ')) {
+    if (text.charCodeAt(0) === 32) {
       this.holdSpace(link);
       text = text.slice(1);
       if (text === '') return;
     }
-    const trailing = text.endsWith(' ');
+    const trailing = text.charCodeAt(text.length - 1) === 32;
     if (trailing) text = text.slice(0, -1);
     if (this.pendingSpace && this.pieces.length + this.spans.length > 0 && !this.endsWithBreak) {
       this.push(' ', this.pendingLink);
@@ -136,8 +160,13 @@ export class InlineRun {
 
   private endSpan(): void {
     if (this.pieces.length === 0) return;
-    this.spans.push({ text: this.pieces.join(''), link: this.pieceLink });
-    this.pieces = [];
+    const { pieces } = this;
+    // Most spans are one piece: no join, and the list is emptied for the next, not made anew.
+    this.spans.push({
+      text: pieces.length === 1 ? (pieces[0] as string) : pieces.join(''),
+      link: this.pieceLink,
+    });
+    pieces.length = 0;
     this.pieceChars = 0;
   }
 }
@@ -145,6 +174,9 @@ export class InlineRun {
 function isLink(element: ElementNode): boolean {
   return element.name === 'a' && element.attribs.has('href');
 }
+
+const kSkip = { skip: true } as const;
+const kDescend = {};
 
 /** One level of an element tree being walked without recursion. */
 interface Frame {
@@ -190,23 +222,23 @@ function walkTree(
   }
 }
 
-const kSkip = { skip: true } as const;
-const kDescend = {};
-
-/** Adds the text of nodes to a run, as inside a cell: everything is inline there. */
-function gatherInline(nodes: readonly Node[], run: InlineRun, link: boolean): void {
-  walkTree(
-    nodes,
-    link,
-    (text, inLink) => run.addText(text, inLink),
-    (element) => {
-      if (element.name === 'br') {
-        run.addBreak();
-        return kSkip;
-      }
-      return kHiddenElements.has(element.name) ? kSkip : kDescend;
-    },
-  );
+/**
+ * A reader of cells' text into one run, as inside a cell: everything is inline there. Made once a
+ * sheet, so that its two callbacks are not made again for every cell.
+ */
+function cellReader(run: InlineRun): (element: ElementNode) => SheetCell {
+  const onText = (text: string, inLink: boolean) => run.addText(text, inLink);
+  const enter = (element: ElementNode) => {
+    if (element.name === 'br') {
+      run.addBreak();
+      return kSkip;
+    }
+    return kHiddenElements.has(element.name) ? kSkip : kDescend;
+  };
+  return (element) => {
+    walkTree(element.children, false, onText, enter);
+    return { header: element.name === 'th', spans: run.take().spans };
+  };
 }
 
 const kNamedColors = new Map<string, string>(Object.entries({
@@ -385,13 +417,11 @@ export function plainCell(text: string, header: boolean): SheetCell {
   return { header, spans: run.take().spans };
 }
 
-function readCell(element: ElementNode): SheetCell {
-  const run = new InlineRun();
-  gatherInline(element.children, run, false);
-  return { header: element.name === 'th', spans: run.take().spans };
-}
-
-function readRows(nodes: readonly Node[], rows: SheetRow[]): void {
+function readRows(
+  nodes: readonly Node[],
+  rows: SheetRow[],
+  readCell: (element: ElementNode) => SheetCell,
+): void {
   // Sections may sit in sections (markup that never closes them): a stack, not recursion.
   const stack: { nodes: readonly Node[]; at: number }[] = [{ nodes, at: 0 }];
   while (stack.length > 0) {
@@ -423,6 +453,8 @@ function readRows(nodes: readonly Node[], rows: SheetRow[]): void {
 export function parseSheet(html: string): ParsedSheet {
   const blocks: SheetBlock[] = [];
   const run = new InlineRun();
+  // The sheet's cells share one run, each take leaving it empty.
+  const readCell = cellReader(new InlineRun());
 
   const flush = (): void => {
     const { spans, visible, breaks } = run.take();
@@ -430,6 +462,8 @@ export function parseSheet(html: string): ParsedSheet {
     else if (breaks > 0) blocks.push({ kind: 'gap' });
   };
 
+  // One object for every block element: the walk only reads it.
+  const flushAfter = { done: flush };
   const onText = (text: string, link: boolean) => run.addText(text, link);
   const enter = (element: ElementNode) => {
     const { name } = element;
@@ -440,7 +474,7 @@ export function parseSheet(html: string): ParsedSheet {
     if (name === 'table') {
       flush();
       const rows: SheetRow[] = [];
-      readRows(element.children, rows);
+      readRows(element.children, rows, readCell);
       const border = parseBorder(element.attribs.get('style'));
       blocks.push({ kind: 'table', border, rows: fitted(rows) });
       return kSkip;
@@ -448,7 +482,7 @@ export function parseSheet(html: string): ParsedSheet {
     if (kHiddenElements.has(name)) return kSkip;
     if (kBlockElements.has(name)) {
       flush();
-      return { done: flush };
+      return flushAfter;
     }
     return kDescend;
   };

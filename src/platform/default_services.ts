@@ -1,4 +1,6 @@
 import { SimulatedAdNetwork } from './ads/simulated';
+// First, so that its Back listener comes before the navigator's.
+import './browser_back';
 import { FixedDevice } from './device';
 import { RecordingLog } from './log';
 import { previewPhone } from './preview_switches';
@@ -18,7 +20,7 @@ export function createDefaultServices(): PlatformServices {
   }
   return {
     ads,
-    store: new RecordingStore(),
+    store: new RecordingStore((line) => console.log(line)),
     device: new FixedDevice(phone.android),
     log: new RecordingLog(true),
   };

@@ -35,4 +35,25 @@ describe('preview switches', () => {
     expect(phone.warnings[0]).toContain(takes);
     expect(phone.network).toMatchObject(network);
   });
+
+  it.each([
+    ['?Ads=fail', 'Ads', ' (did you mean ?ads?)', { failLoads: false }],
+    ['?ad=fail', 'ad', '', { failLoads: false }],
+    ['?consent=eea&offline=1', 'offline', '', { consent: 'eea' }],
+    [
+      '?REWARD-DELAY=5&reward=late',
+      'REWARD-DELAY',
+      ' (did you mean ?reward-delay?)',
+      { lateRewardMs: 1000 },
+    ],
+  ])(
+    'the unknown switch name of %p is named in a warning and ignored',
+    (search, name, hint, network) => {
+      const phone = read(search);
+      expect(phone.warnings).toEqual([
+        `Preview switch ?${name} is unknown and ignored${hint}; the switches are ads, platform, consent, reward, net, reward-delay`,
+      ]);
+      expect(phone.network).toMatchObject(network);
+    },
+  );
 });

@@ -11,6 +11,9 @@ const kSwitches = {
 
 type SwitchName = keyof typeof kSwitches;
 
+/** Switches that take a free value rather than one of a list. */
+const kFreeSwitches = ['reward-delay'] as const;
+
 /** In the 'late' order, the reward comes this long after the close unless `reward-delay` says. */
 export const kLateRewardMs = 1000;
 
@@ -25,11 +28,20 @@ export interface PreviewPhone {
  * moment after its close (`?reward-delay=` milliseconds, 1000 unless set); `?consent=eea` puts it
  * where the law asks for consent (a simulated consent form before any ad), `?consent=eea-fail`
  * too, with a form that fails to load the first time; `?net=offline-start` starts it with no
- * network. A value a switch does not take is named in the console and ignored, so that a mistyped
- * switch is not silently the default.
+ * network. A switch name or a value the preview does not take is named in the console and ignored,
+ * so that a mistyped switch is not silently the default.
  */
 export function previewPhone(search: string, warn: (line: string) => void): PreviewPhone {
   const query = new URLSearchParams(search);
+  const names: readonly string[] = [...Object.keys(kSwitches), ...kFreeSwitches];
+  for (const name of new Set(query.keys())) {
+    if (names.includes(name)) continue;
+    const near = names.find((known) => known === name.toLowerCase());
+    const hint = near === undefined ? '' : ` (did you mean ?${near}?)`;
+    warn(
+      `Preview switch ?${name} is unknown and ignored${hint}; the switches are ${names.join(', ')}`,
+    );
+  }
   const read = <N extends SwitchName>(name: N): (typeof kSwitches)[N][number] | undefined => {
     const value = query.get(name);
     if (value === null) return undefined;

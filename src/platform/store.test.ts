@@ -1,4 +1,4 @@
-import { linkingStore } from './store';
+import { linkingStore, RecordingStore } from './store';
 
 function opener(failing: readonly string[]) {
   const opened: string[] = [];
@@ -40,5 +40,17 @@ describe('store-page launcher', () => {
     const urlOpener = opener([]);
     await linkingStore(urlOpener).launch('a&b=c#d');
     expect(urlOpener.opened).toEqual(['market://details?id=a%26b%3Dc%23d']);
+  });
+
+  it("in the preview records the call and names the phone's store page in a line", async () => {
+    const lines: string[] = [];
+    const store = new RecordingStore((line) => lines.push(line));
+    await store.launch('com.quizvolt.pro');
+    expect(store.calls).toEqual([
+      { androidAppId: 'com.quizvolt.pro', otherAppId: undefined, writeReview: true },
+    ]);
+    expect(lines).toEqual([
+      'Store: a phone opens market://details?id=com.quizvolt.pro here; the preview has no store',
+    ]);
   });
 });

@@ -39,10 +39,15 @@ export interface StoreCall {
   readonly writeReview: boolean;
 }
 
-/** Records each call; the preview has no store to open. */
+/**
+ * Records each call; the preview has no store to open, so there (`log` given) each call also names
+ * in a line the page a phone would open, and "Rate Us" is not a button that seems to do nothing.
+ */
 export class RecordingStore implements StoreLauncher {
   readonly calls: StoreCall[] = [];
+  constructor(private readonly log?: (line: string) => void) {}
   async launch(androidAppId: string, otherAppId?: string, writeReview = true): Promise<void> {
     this.calls.push({ androidAppId, otherAppId, writeReview });
+    this.log?.(`Store: a phone opens ${marketUrl(androidAppId)} here; the preview has no store`);
   }
 }

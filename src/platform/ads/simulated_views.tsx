@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constants';
+import { useBrowserBack } from '../browser_back';
 import { ModalLayer } from './modal_layer';
 import type { NativeAdContentProps } from './types';
 
@@ -94,6 +96,9 @@ function FullScreenAd(props: {
   readonly body: string;
   readonly onClose?: () => void;
 }) {
+  // On a phone the ad is an activity of its own and takes the back press; the screens under it
+  // stay as they are.
+  useBrowserBack(true, ignoreBack);
   return (
     <ModalLayer
       testID={props.testID}
@@ -113,6 +118,8 @@ function FullScreenAd(props: {
     </ModalLayer>
   );
 }
+
+const ignoreBack = () => {};
 
 function TestInterstitial({ onClose }: { onClose: () => void }) {
   return (
@@ -222,14 +229,24 @@ export function SimulatedNativeAdContent({ appearance }: NativeAdContentProps) {
         <Text numberOfLines={1} style={textStyle(appearance.advertiser)}>
           {ad.advertiser}
         </Text>
-        <Text numberOfLines={1} style={textStyle(appearance.body)}>
-          {ad.body}
-        </Text>
-        <View style={styles.nativeBottom}>
+        {/* The store line and the action line each keep to one line down to a 320-wide phone:
+            the action never shrinks, and the body gives way to it. */}
+        <View style={styles.nativeRow}>
           <Text style={{ color: appearance.starColor, fontSize: 12 }}>{stars}</Text>
-          <Text style={textStyle(appearance.store)}>{ad.store}</Text>
-          <Text style={textStyle(appearance.price)}>{ad.price}</Text>
-          <Text style={[styles.cta, textStyle(appearance.callToAction)]}>{ad.callToAction}</Text>
+          <Text numberOfLines={1} style={[styles.shrink, textStyle(appearance.store)]}>
+            {ad.store}
+          </Text>
+          <Text numberOfLines={1} style={textStyle(appearance.price)}>
+            {ad.price}
+          </Text>
+        </View>
+        <View style={styles.nativeRow}>
+          <Text numberOfLines={1} style={[styles.flex, textStyle(appearance.body)]}>
+            {ad.body}
+          </Text>
+          <Text numberOfLines={1} style={[styles.cta, textStyle(appearance.callToAction)]}>
+            {ad.callToAction}
+          </Text>
         </View>
       </View>
     </View>
@@ -278,7 +295,7 @@ const styles = StyleSheet.create({
   native: { flex: 1, flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: 4 },
   media: {
     width: 110,
-    backgroundColor: '#34495e',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 4,
@@ -288,9 +305,10 @@ const styles = StyleSheet.create({
   nativeTexts: { flex: 1, padding: 6, justifyContent: 'space-between' },
   nativeTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nativeLabel: { paddingHorizontal: 4, borderRadius: 2 },
-  nativeBottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nativeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
-  cta: { marginLeft: 'auto', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 3 },
+  shrink: { flexShrink: 1 },
+  cta: { flexShrink: 0, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 3 },
   consentBackdrop: {
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     justifyContent: 'flex-end',

@@ -14,7 +14,7 @@ import {
   routeNames,
   startApp,
   topTitle,
-} from '../../../testing/study';
+} from '../../../testing/app';
 
 describe('the answers screen', () => {
   it('lists the native slot and the answer sheet, with no button but the way back', async () => {

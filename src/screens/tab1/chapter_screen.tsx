@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { kExerciseNumbers } from '../../bank/layout';
 import { BandedList } from '../../components/banded_list';
 import type { InterstitialController } from '../../components/interstitial_controller';
 import { namedScreen, screenCache } from '../../components/named_screen';
@@ -13,8 +14,6 @@ import { chapterScreenName, rowTarget } from '../../route_names';
 import { createListState } from './list_state';
 
 export const kRowIcon: MaterialIconName = 'directions-bike';
-
-const kExercises = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 /** A chapter list's state: the interstitial its rows show. */
 type BodyState = InterstitialController;
@@ -34,13 +33,11 @@ function chapterBody(n: number): ComponentType {
         press={() => state.tap(() => navigator.push(rowTarget(n, m)))}
       />
     );
-    const [first, second, ...rest] = kExercises;
     return (
       <BandedList testID="exercise-list" contentStyle={styles.list}>
-        {row(first)}
-        {row(second)}
+        {kExerciseNumbers.slice(0, 2).map(row)}
         <NativeAdContainer />
-        {rest.map(row)}
+        {kExerciseNumbers.slice(2).map(row)}
       </BandedList>
     );
   }

@@ -15,7 +15,7 @@ import {
   plainJson,
   routeNames,
   startApp,
-} from '../../../testing/study';
+} from '../../../testing/app';
 
 /** The list of the screen on top: covered screens of the stack stay mounted below it. */
 function topList(testID: string): TestInstance {

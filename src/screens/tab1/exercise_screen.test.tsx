@@ -29,7 +29,7 @@ import {
   routeNames,
   startApp,
   topTitle,
-} from '../../../testing/study';
+} from '../../../testing/app';
 
 const ads = () => testPlatform().ads;
 

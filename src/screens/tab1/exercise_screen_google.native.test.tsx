@@ -9,7 +9,7 @@ import { RecordingLog } from '../../platform/log';
 import { installPlatformServices } from '../../platform/services';
 import { RecordingStore } from '../../platform/store';
 import { nativeSide, settle } from '../../../testing/google_mobile_ads_native';
-import { back, openRoute, routeNames } from '../../../testing/study';
+import { back, openRoute, routeNames } from '../../../testing/app';
 import {
   keyHeldElsewhereMessage,
   kKeyWaitingMessage,

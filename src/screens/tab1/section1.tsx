@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kListedChapters } from '../../bank/layout';
+import { kExercisesPerChapter, kListedChapters } from '../../bank/layout';
 import { BandedList } from '../../components/banded_list';
 import type { InterstitialController } from '../../components/interstitial_controller';
 import { NativeAdContainer } from '../../components/native_ad_container';
@@ -13,7 +13,7 @@ import { createListState } from './list_state';
 
 const kCardPicture = require('../../../assets/images/img.png');
 
-export const kChapterSubtitle = '\nExercises 10';
+export const kChapterSubtitle = `\nExercises ${kExercisesPerChapter}`;
 
 /** The chapter list's state: its banner and its interstitial, the banner released first. */
 type BodyState = InterstitialController;

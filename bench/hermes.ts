@@ -1,0 +1,335 @@
+// The phone's engine: the shipped bytecode, exported from an empty cache, timed in Hermes' hostrun
+// beside the contenders it is judged against, each compiled by the same hermesc as the app.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSync } from 'esbuild';
+
+import { kWrittenExercises } from '../src/bank/catalogue';
+import { kChapterCount, kExercisesPerChapter } from '../src/bank/layout';
+import {
+  type HermesEngine,
+  hermesEngine,
+  hostrun,
+  kHermesHost,
+  kHermesUi,
+  skippedLine,
+} from '../testing/hermes';
+import {
+  bundleModules,
+  exportAndroid,
+  hermesc,
+  type ShippedBundle,
+} from '../testing/shipped_bundle';
+import { kRoot, tmpPath } from './child';
+import { kHostileCases } from './hostile_cases';
+import { summarize, type Summary } from './stats';
+
+const kDrivers = join(__dirname, 'hermes');
+export const kHostileSizes = [125_000, 250_000, 500_000, 1_000_000] as const;
+
+export interface HermesSetup {
+  readonly engine: HermesEngine;
+  readonly app: ShippedBundle;
+  /** Files run before each driver: the host, htmlparser2, the data file, the app's bytecode. */
+  readonly before: (data: object) => string[];
+  readonly hostileCases: string;
+  /** Files run before the sheet driver: the host, the data file, the contenders' bytecode. */
+  readonly sheetBefore: (data: object) => string[];
+  readonly driver: (name: string) => string;
+}
+
+/** A JavaScript file compiled as the app's bundle is (hermesc -O), to bytecode. */
+function compiled(js: string, name: string, dir: string): string {
+  const source = join(dir, `${name}.js`);
+  const out = join(dir, `${name}.hbc`);
+  writeFileSync(source, js);
+  execFileSync(hermesc(), ['-O', '-emit-binary', '-out', out, source], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  return out;
+}
+
+/** A package or module as one script for Hermes, its exports on a global of its own. */
+function scriptOf(entry: string, globalName: string): string {
+  const result = buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    globalName,
+    platform: 'neutral',
+    mainFields: ['module', 'main'],
+    target: 'es2020',
+    write: false,
+    absWorkingDir: kRoot,
+    logLevel: 'silent',
+  });
+  return `${result.outputFiles[0]?.text ?? ''}\nglobalThis.${globalName} = ${globalName};\n`;
+}
+
+let appConfig: unknown;
+
+/** The app config as the export embeds it. */
+function exportedConfig(): unknown {
+  appConfig ??= JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: kRoot,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }),
+  );
+  return appConfig;
+}
+
+/** The engine and the shipped bundle, or why the Hermes figures are not measured. */
+export function setUpHermes(section: string): HermesSetup | undefined {
+  const engine = hermesEngine();
+  if ('skipped' in engine) {
+    console.log(skippedLine(`bench ${section}`, engine.skipped));
+    return undefined;
+  }
+  const dir = tmpPath('hermes');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const app = exportAndroid(join(dir, 'export'));
+  const htmlparser2 = compiled(
+    scriptOf(require.resolve('htmlparser2'), 'htmlparser2'),
+    'htmlparser2',
+    dir,
+  );
+  const hostileCases = compiled(
+    scriptOf(join(__dirname, 'hostile_cases.ts'), '__hostileCases'),
+    'hostile_cases',
+    dir,
+  );
+  const common = compiled(readFileSync(join(kDrivers, 'common.js'), 'utf8'), 'common', dir);
+  // The sheet's contenders, bundled by Metro for Android as the app is, then compiled alike.
+  const sheetJs = join(dir, 'sheet_entry.js');
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--entry-file',
+      join(kDrivers, 'sheet_entry.tsx'),
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--bundle-output',
+      sheetJs,
+      '--assets-dest',
+      join(dir, 'sheet_assets'),
+    ],
+    { cwd: kRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  const sheetHbc = compiled(readFileSync(sheetJs, 'utf8'), 'sheet_entry', dir);
+  const srcModules = bundleModules(app).filter((m) => m.source?.startsWith('/src/'));
+  let n = 0;
+  const before = (data: object) => {
+    const path = join(dir, `data-${n++}.js`);
+    const all = {
+      appConfig: exportedConfig(),
+      srcModules,
+      chapters: kChapterCount,
+      exercises: kExercisesPerChapter,
+      ...data,
+    };
+    writeFileSync(path, `var __standIn = ${JSON.stringify(all)};\n`);
+    return [kHermesHost, kHermesUi, htmlparser2, path, app.hbcPath, common];
+  };
+  const drivers = new Map<string, string>();
+  const driver = (name: string) => {
+    let path = drivers.get(name);
+    if (!path) {
+      const text = readFileSync(join(kDrivers, `${name}.js`), 'utf8');
+      path = compiled(text, `driver-${name}`, dir);
+      drivers.set(name, path);
+    }
+    return path;
+  };
+  const sheetBefore = (data: object) => {
+    const path = join(dir, `data-${n++}.js`);
+    writeFileSync(path, `var __standIn = ${JSON.stringify(data)};\n`);
+    return [kHermesHost, path, sheetHbc, common];
+  };
+  return { engine, app, before, sheetBefore, hostileCases, driver };
+}
+
+function runDriver<T>(
+  setup: HermesSetup,
+  name: string,
+  data: object,
+  files: string[] = [],
+  before: (data: object) => string[] = setup.before,
+): T {
+  const run = hostrun(setup.engine, [...before(data), ...files, setup.driver(name)], {
+    maxVirtualMs: 24 * 3600_000,
+  });
+  const key = name === 'first_open' ? 'firstOpen' : name;
+  if (run.status !== 0 || !(key in run.found)) {
+    throw new Error(
+      `hostrun ${name} failed (exit ${run.status}): ${JSON.stringify(run.found.error ?? '')}\n${run.stderr.slice(0, 3000)}`,
+    );
+  }
+  return run.found[key] as T;
+}
+
+export interface HermesParse {
+  readonly sheets: number;
+  readonly chars: number;
+  readonly parseSheet: Summary;
+  readonly parseDocument: Summary;
+  readonly parseSheetBytes: number;
+  readonly parseDocumentBytes: number;
+}
+
+/** The whole bank through parseSheet and parseDocument, in turns, in one runtime. */
+export function hermesParse(setup: HermesSetup, quick: boolean): HermesParse {
+  const found = runDriver<{
+    sheets: number;
+    chars: number;
+    times: Record<string, number[]>;
+    bytes: Record<string, number[]>;
+  }>(setup, 'parse', { rounds: quick ? 5 : 30 });
+  const median = (xs: number[] | undefined) => summarize(xs ?? []).median;
+  return {
+    sheets: found.sheets,
+    chars: found.chars,
+    parseSheet: summarize(found.times.parseSheet ?? []),
+    parseDocument: summarize(found.times.parseDocument ?? []),
+    parseSheetBytes: median(found.bytes.parseSheet),
+    parseDocumentBytes: median(found.bytes.parseDocument),
+  };
+}
+
+export interface HermesHostile {
+  readonly name: string;
+  readonly times: readonly Summary[];
+  readonly chars: number;
+  readonly allocated: number;
+  readonly retained: number;
+}
+
+/** Every hostile shape at every size, each in a runtime of its own. */
+export function hermesHostile(setup: HermesSetup, quick: boolean): HermesHostile[] {
+  return kHostileCases.map((c) => {
+    const found = runDriver<{
+      samples: number[][];
+      chars: number;
+      allocated: number;
+      retained: number;
+    }>(setup, 'hostile', { shape: c.name, sizes: kHostileSizes, rounds: quick ? 2 : 5 }, [
+      setup.hostileCases,
+    ]);
+    const result = {
+      name: c.name,
+      times: found.samples.map((s) => summarize(s)),
+      chars: found.chars,
+      allocated: found.allocated,
+      retained: found.retained,
+    };
+    console.log(
+      `Hermes, ${c.name}: ${result.times.map((t) => t.median.toFixed(1)).join(' / ')} ms; ` +
+        `at 1 MB ${(result.retained / result.chars).toFixed(1)}× kept, ${(result.allocated / result.chars).toFixed(1)}× allocated`,
+    );
+    return result;
+  });
+}
+
+export interface HermesFirstOpen {
+  readonly chapter: number;
+  readonly first: Summary;
+  readonly whole: Summary;
+  readonly parseDocument: Summary;
+  readonly ratio: Summary;
+  readonly wholeRatio: Summary;
+}
+
+/** Each written chapter's first open, each in a freshly started app: one runtime per open. */
+export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
+  const chapters = Object.keys(kWrittenExercises)
+    .map(Number)
+    .filter((c) => (kWrittenExercises[c] ?? 0) > 0);
+  const rounds = quick ? 2 : 8;
+  const samples = new Map<number, { first: number; whole: number; parseDocument: number }[]>();
+  for (let round = 0; round < rounds; round++) {
+    for (let k = 0; k < chapters.length; k++) {
+      const chapter = chapters[(round + k) % chapters.length] ?? 1;
+      const exercise = ((round + chapter) % kExercisesPerChapter) + 1;
+      // Another chapter's exercise screens warm the code first.
+      const warmChapter = chapters[(chapters.indexOf(chapter) + 1) % chapters.length];
+      const found = runDriver<{ first: number; whole: number; parseDocument: number }>(
+        setup,
+        'first_open',
+        { chapter, exercise, warmChapter, warmOpens: 10 },
+      );
+      if (!Number.isFinite(found.first)) {
+        throw new Error(`exercise ${chapter}.${exercise} drew no question on Hermes`);
+      }
+      samples.set(chapter, [...(samples.get(chapter) ?? []), found]);
+    }
+  }
+  return chapters.map((chapter) => {
+    const s = samples.get(chapter) ?? [];
+    return {
+      chapter,
+      first: summarize(s.map((x) => x.first)),
+      whole: summarize(s.map((x) => x.whole)),
+      parseDocument: summarize(s.map((x) => x.parseDocument)),
+      ratio: summarize(s.map((x) => x.first / x.parseDocument)),
+      wholeRatio: summarize(s.map((x) => x.whole / x.parseDocument)),
+    };
+  });
+}
+
+export interface HermesCycle {
+  readonly cycles: number;
+  readonly bytesPerCycle: number;
+  readonly runs: readonly number[];
+}
+
+/** Exercise-screen cycles on the shipped app: live bytes gained per cycle, in a few runtimes. */
+export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
+  const cycles = quick ? 60 : 100;
+  const runs: number[] = [];
+  for (let r = 0; r < (quick ? 1 : 3); r++) {
+    const found = runDriver<{ before: number; after: number; exceptions: number }>(setup, 'cycle', {
+      warm: 10,
+      cycles,
+    });
+    if (found.exceptions > 0) throw new Error('the exercise cycles raised errors on Hermes');
+    runs.push((found.after - found.before) / cycles);
+  }
+  return { cycles, bytesPerCycle: summarize(runs).median, runs };
+}
+
+export interface HermesSheet {
+  readonly label: string;
+  readonly chars: number;
+  /** Mount to drawn, ms, by contender. */
+  readonly results: Readonly<Record<string, Summary>>;
+}
+
+/** The longest sheet: ours against react-native-render-html, in turns in one runtime. */
+export function hermesSheet(setup: HermesSetup, quick: boolean): HermesSheet {
+  const found = runDriver<{
+    label: string;
+    chars: number;
+    samples: Record<string, number[]>;
+    exceptions: string[];
+    errors: string[];
+  }>(setup, 'sheet', { warmup: 10, rounds: quick ? 30 : 200 }, [], setup.sheetBefore);
+  if (found.exceptions.length > 0 || found.errors.length > 0) {
+    throw new Error(
+      `the sheet bench raised errors on Hermes: ${[...found.exceptions, ...found.errors].join('; ')}`,
+    );
+  }
+  const results = Object.fromEntries(
+    Object.entries(found.samples).map(([name, samples]) => [name, summarize(samples)]),
+  );
+  return { label: found.label, chars: found.chars, results };
+}

@@ -1,0 +1,63 @@
+// Shared by the bench's Hermes drivers, run after the stand-in host, htmlparser2 and the shipped
+// bytecode in one hostrun runtime: the shipped modules by source, timing and heap figures.
+/* global __standIn, __r */
+(function (g) {
+  'use strict';
+  function moduleOf(source) {
+    let list = __standIn.srcModules;
+    for (let i = 0; i < list.length; i++)
+      if (list[i].source === '/' + source) return __r(list[i].id);
+    throw new Error('The bundle holds no module from ' + source);
+  }
+  function stats() {
+    return HermesInternal.getInstrumentedStats();
+  }
+  /**
+   * Bytes live after a full collection: the collected heap's and those held outside it (Hermes
+   * keeps a long string's characters there).
+   */
+  function liveBytes() {
+    // The count of bytes held outside the heap drops only some collections after their strings
+    // died: collected again until the figure holds still.
+    const read = function () {
+      const s = stats();
+      return s.js_allocatedBytes + s.js_externalBytes;
+    };
+    gc();
+    let last = -1;
+    let now = read();
+    for (let i = 0; i < 20 && now !== last; i++) {
+      gc();
+      last = now;
+      now = read();
+    }
+    return now;
+  }
+  function median(xs) {
+    let s = xs.slice().sort(function (a, b) {
+      return a - b;
+    });
+    if (s.length === 0) return NaN;
+    let at = (s.length - 1) / 2;
+    return (s[Math.floor(at)] + s[Math.ceil(at)]) / 2;
+  }
+  g.__bench = {
+    moduleOf: moduleOf,
+    now: function () {
+      return __hostrun.now();
+    },
+    allocated: function () {
+      return stats().js_totalAllocatedBytes;
+    },
+    liveBytes: liveBytes,
+    median: median,
+    out: function (name, value) {
+      print('@@ ' + name + ' ' + JSON.stringify(value));
+    },
+    wait: function (ms) {
+      return new Promise(function (resolve) {
+        setTimeout(resolve, ms);
+      });
+    },
+  };
+})(globalThis);
