@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-// The palette's colours; the app reads the same file (src/constants.ts).
-import palette from './src/palette.json';
+// The palette's colours; the app reads the same file (src/style/constants.ts).
+import palette from './src/style/palette.json';
 
 /**
  * Deployment settings. Every value can be set from the environment at build time; the defaults are
@@ -332,7 +332,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './assets/images/favicon.png' },
     plugins: [
       // The cut faces (`npm run fonts`) go into the Android build, each under its file's name as
-      // family: nothing loads a face at start-up. The preview loads them itself (src/fonts.web.ts).
+      // family: nothing loads a face at start-up. The preview loads them itself (src/style/fonts.web.ts).
       ['expo-font', { android: { fonts: ['./assets/fonts'] } }],
       [
         'expo-splash-screen',

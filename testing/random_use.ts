@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { navigationRef } from '../src/main';
-import { kHomeKey } from '../src/navigation';
+import { navigationRef } from '../src/shell/main';
+import { kHomeKey } from '../src/shell/navigation';
 import type { AdEvent, RewardedAdEvent } from '../src/platform/ads/types';
 import {
   kRewardedId,
@@ -12,7 +12,7 @@ import {
   type SimulatedNetworkOptions,
 } from '../src/platform/ads/simulated';
 import type { RecordingLog } from '../src/platform/log';
-import { answersRoute, lookupRoute } from '../src/routes';
+import { answersRoute, lookupRoute } from '../src/shell/routes';
 import {
   kNoVideoMessage,
   kShowBoundMs,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { argb, colors, kPrimaryColor, withAlpha } from '../constants';
+import { argb, colors, kPrimaryColor, withAlpha } from '../style/constants';
 import { useBrowserBack } from '../platform/browser_back';
-import { typeface } from '../theme';
+import { typeface } from '../style/theme';
 import { MaterialIcons } from './icons';
 import { Pressable, Text, View } from './react_native';
 

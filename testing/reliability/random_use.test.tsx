@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../../src/main';
+import { MyApp, navigationRef } from '../../src/shell/main';
 import { installTestPlatform } from '../platform';
 import { randomWalk, startRoadFor } from '../random_use';
 import { seededRandom } from '../seeded_random';

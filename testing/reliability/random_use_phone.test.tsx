@@ -2,7 +2,7 @@
 // played. The same promises as on the simulated network (random_use.test.tsx).
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../../src/main';
+import { MyApp, navigationRef } from '../../src/shell/main';
 import { FixedDevice } from '../../src/platform/device';
 import { RecordingLog } from '../../src/platform/log';
 import { installPlatformServices } from '../../src/platform/services';

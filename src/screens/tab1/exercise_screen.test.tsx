@@ -6,7 +6,7 @@ import { AdManager } from '../../components/ad_manager';
 import { kRewardedId } from '../../platform/ads/simulated';
 import type { RewardedAdEvent } from '../../platform/ads/types';
 import { installTestPlatform, testPlatform } from '../../../testing/platform';
-import { answersRoute, exerciseRoute } from '../../routes';
+import { answersRoute, exerciseRoute } from '../../shell/routes';
 import { ChoiceStore } from './choices';
 import {
   kNoVideoMessage,

@@ -14,10 +14,10 @@ import { Notice, type NoticeMessage } from '../../components/notice';
 import { type ScreenState, useScreenState } from '../../components/screen_state';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
-import { type AnswersParams, useAppNavigator } from '../../navigation';
+import { type AnswersParams, useAppNavigator } from '../../shell/navigation';
 import type { RewardedAdEvent, RewardedAdListener, RewardedVideo } from '../../platform/ads/types';
 import { platform } from '../../platform/services';
-import { answersRoute, exerciseScreenName } from '../../route_names';
+import { answersRoute, exerciseScreenName } from '../../shell/route_names';
 import { ChoiceStore } from './choices';
 import { holdKey, keyHeld, takeKey } from './held_keys';
 

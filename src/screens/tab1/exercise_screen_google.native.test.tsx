@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AdEventType, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
-import { MyApp } from '../../main';
+import { MyApp } from '../../shell/main';
 import { createGoogleAdService } from '../../platform/ads/google';
 import { FixedDevice } from '../../platform/device';
 import { RecordingLog } from '../../platform/log';
