@@ -32,6 +32,7 @@ import {
 } from './google_mobile_ads_native';
 import {
   kRewardedId,
+  newRewardedObject,
   type ConsentFormKind,
   type FinishOrder,
   type JournalEntry,
@@ -117,16 +118,7 @@ export class PhoneAdNetwork implements AdService {
     this.NativeAdContent = this.service.NativeAdContent;
     this.Host = this.service.Host;
     this.consent = this.service.consent;
-    this.rewardedObject = {
-      id: kRewardedId,
-      kind: 'rewarded',
-      unit: undefined,
-      targeting: undefined,
-      size: undefined,
-      state: 'idle',
-      shown: false,
-      requests: 0,
-    };
+    this.rewardedObject = newRewardedObject();
     const inner = this.service.rewarded;
     const network = this;
     this.rewarded = {

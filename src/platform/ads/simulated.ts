@@ -69,6 +69,20 @@ export interface SimObject {
   requests: number;
 }
 
+/** The one rewarded video object of the app, before anything was asked of it. */
+export function newRewardedObject(): SimObject {
+  return {
+    id: kRewardedId,
+    kind: 'rewarded',
+    unit: undefined,
+    targeting: undefined,
+    size: undefined,
+    state: 'idle',
+    shown: false,
+    requests: 0,
+  };
+}
+
 export interface SimulatedNetworkOptions {
   /** Milliseconds after which a load completes by itself; undefined leaves loads pending (tests). */
   readonly fillDelayMs?: number;
@@ -182,16 +196,7 @@ export class SimulatedAdNetwork implements AdService {
   }
 
   constructor(readonly options: SimulatedNetworkOptions = {}) {
-    const rewardedObject: SimObject = {
-      id: kRewardedId,
-      kind: 'rewarded',
-      unit: undefined,
-      targeting: undefined,
-      size: undefined,
-      state: 'idle',
-      shown: false,
-      requests: 0,
-    };
+    const rewardedObject = newRewardedObject();
     this.objects.set(kRewardedId, rewardedObject);
     this.rewarded = this.makeRewarded(rewardedObject);
     this.online = !options.offline;
