@@ -101,6 +101,12 @@ describe('deployment settings', () => {
       ['a store id of 224 characters', { QUIZVOLT_PRO_STORE_ID: `com.${long(220)}` }, 'QUIZVOLT_PRO_STORE_ID', /is 224 characters long/],
       ['a release unit of another publisher', release({ QUIZVOLT_BANNER_UNIT_ID: `${kOther}/1000000002` }), 'QUIZVOLT_BANNER_UNIT_ID', /unit of publisher ca-app-pub-6543210987654321, not of ca-app-pub-1234567890123456, the publisher of QUIZVOLT_ADMOB_APP_ID/],
       ['a release native unit of another publisher', release({ QUIZVOLT_NATIVE_UNIT_ID: `${kOther}/1000000004` }), 'QUIZVOLT_NATIVE_UNIT_ID', /unit of publisher ca-app-pub-6543210987654321/],
+      ['a package under java', { QUIZVOLT_ANDROID_PACKAGE: 'java.quiz.app' }, 'QUIZVOLT_ANDROID_PACKAGE', /starts with "java\.", a namespace of the platform/],
+      ['a package under android', { QUIZVOLT_ANDROID_PACKAGE: 'android.quizvolt' }, 'QUIZVOLT_ANDROID_PACKAGE', /starts with "android\."/],
+      ['a pro store id that is this app', { ...kReal, QUIZVOLT_PRO_STORE_ID: kReal.QUIZVOLT_ANDROID_PACKAGE }, 'QUIZVOLT_PRO_STORE_ID', /this app's own package/],
+      ['a pro store id that is the default package', { QUIZVOLT_PRO_STORE_ID: 'com.quizvolt.app' }, 'QUIZVOLT_PRO_STORE_ID', /this app's own package/],
+      ['the rewarded unit repeating the interstitial one', { ...kReal, QUIZVOLT_REWARDED_UNIT_ID: kReal.QUIZVOLT_INTERSTITIAL_UNIT_ID }, 'QUIZVOLT_REWARDED_UNIT_ID', /same unit as QUIZVOLT_INTERSTITIAL_UNIT_ID/],
+      ['rewarded and interstitial test units swapped, in a release', release({ QUIZVOLT_REWARDED_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712', QUIZVOLT_INTERSTITIAL_UNIT_ID: kReal.QUIZVOLT_REWARDED_UNIT_ID }), 'QUIZVOLT_REWARDED_UNIT_ID', /Google's interstitial test unit, not a rewarded unit/],
     ])('refuses %s, naming the variable and the rule', (_, environment, variable, rule) => {
       const message = refusal(environment);
       const lines = message.split('\n').filter((l) => l.trim().startsWith(`${variable} `));
@@ -109,6 +115,32 @@ describe('deployment settings', () => {
       const named = new Set(message.match(/^\s*QUIZVOLT_[A-Z_]+/gm)?.map((v) => v.trim()));
       expect([...named]).toEqual([variable]);
     }); // prettier-ignore
+
+    it('names each unit setting that repeats an earlier one, and each test unit of another format', () => {
+      const same = 'ca-app-pub-1234567890123456/1000000009';
+      const message = refusal({
+        ...kReal,
+        QUIZVOLT_INTERSTITIAL_UNIT_ID: same,
+        QUIZVOLT_BANNER_UNIT_ID: same,
+        QUIZVOLT_REWARDED_UNIT_ID: same,
+        QUIZVOLT_NATIVE_UNIT_ID: same,
+      });
+      const refused = message.match(/^\s*QUIZVOLT_[A-Z_]+/gm)?.map((v) => v.trim());
+      expect(refused).toEqual([
+        'QUIZVOLT_BANNER_UNIT_ID',
+        'QUIZVOLT_REWARDED_UNIT_ID',
+        'QUIZVOLT_NATIVE_UNIT_ID',
+      ]);
+      // The test units swapped, outside a release: a test build would serve nothing either.
+      const swapped = refusal({
+        QUIZVOLT_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/5224354917',
+        QUIZVOLT_REWARDED_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+      });
+      expect(swapped).toMatch(
+        /QUIZVOLT_INTERSTITIAL_UNIT_ID is Google's rewarded test unit, not an interstitial unit/,
+      );
+      expect(swapped).toMatch(/QUIZVOLT_REWARDED_UNIT_ID is Google's interstitial test unit/);
+    });
 
     it('names every unit of another publisher, and keeps test units to the list still to set', () => {
       const message = refusal(
@@ -129,6 +161,8 @@ describe('deployment settings', () => {
       ['a keyword in another case', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'com.New.In' }],
       ['Java\'s contextual keywords', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'org.record.yield.module' }],
       ['a package of 223 characters', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: `com.${long(219)}` }],
+      ['a package with java or android past its first segment', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'org.java.android' }],
+      ['a package starting like a platform namespace', { ...kReal, QUIZVOLT_ANDROID_PACKAGE: 'androidx1.quiz' }],
       ["another app's store id with a keyword", { ...kReal, QUIZVOLT_PRO_STORE_ID: 'com.new.pro' }],
       ['units of another publisher outside a release', { ...kReal, QUIZVOLT_BANNER_UNIT_ID: `${kOther}/1000000002` }],
       ['test units with a real app id outside a release', { ...kReal, QUIZVOLT_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111' }],

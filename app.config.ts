@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-// The palette's colours; the app reads the same file (src/constants.ts).
-import palette from './src/palette.json';
+// The palette's colours; the app reads the same file (src/style/constants.ts).
+import palette from './src/style/palette.json';
 
 /**
  * Deployment settings. Every value can be set from the environment at build time; the defaults are
@@ -109,6 +109,12 @@ const shown = (value: string) => (value.length > 120 ? `${value.slice(0, 120)}â€
 function brokenRules(kind: IdKind, value: string): string[] {
   if (kind !== 'package' && kind !== 'storeId') return [];
   const rules: string[] = [];
+  const first = value.split('.')[0] ?? '';
+  if (kind === 'package' && kReservedFirstSegments.has(first)) {
+    rules.push(
+      `starts with "${first}.", a namespace of the platform: Android loads no app's classes there and the store takes no such package`,
+    );
+  }
   if (value.length > kLongestPackage) {
     rules.push(
       `is ${value.length} characters long; Android installs no package longer than ${kLongestPackage}`,
@@ -130,6 +136,35 @@ function brokenRules(kind: IdKind, value: string): string[] {
 
 /** The publisher id of Google's public test ads. */
 const kTestPublisher = 'ca-app-pub-3940256099942544';
+
+/**
+ * The formats of Google's public Android test units: the one kind of unit id whose format can be
+ * read from the id. The SDK serves nothing to a unit of another format than the request's.
+ */
+const kTestUnitFormats: Readonly<Record<string, string>> = {
+  [`${kTestPublisher}/1033173712`]: 'interstitial',
+  [`${kTestPublisher}/8691691433`]: 'interstitial',
+  [`${kTestPublisher}/6300978111`]: 'banner',
+  [`${kTestPublisher}/9214589741`]: 'banner',
+  [`${kTestPublisher}/5224354917`]: 'rewarded',
+  [`${kTestPublisher}/2247696110`]: 'native',
+  [`${kTestPublisher}/1044960115`]: 'native',
+  [`${kTestPublisher}/5354046379`]: 'rewarded interstitial',
+  [`${kTestPublisher}/9257395921`]: 'app open',
+};
+
+const withArticle = (word: string) => (/^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`);
+
+/** The format each unit setting asks its unit for. */
+const kUnitFormats: Partial<Record<SettingName, string>> = {
+  interstitialUnitId: 'interstitial',
+  bannerUnitId: 'banner',
+  rewardedUnitId: 'rewarded',
+  nativeUnitId: 'native',
+};
+
+/** First package segments Android keeps to itself: it loads no app class under `java`. */
+const kReservedFirstSegments = new Set(['java', 'android']);
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -154,6 +189,39 @@ function foreignUnits(values: DeploymentSettings): string[] {
         `${setting.variable} is a unit of publisher ${unitPublisher}, not of ${publisher}, the publisher of QUIZVOLT_ADMOB_APP_ID: AdMob serves a unit only to apps of its own account`,
       );
     }
+  }
+  return problems;
+}
+
+/**
+ * Settings that are well formed one by one but cannot work together: one unit in two unit
+ * settings (each format needs a unit of its own), a test unit of another format than its setting
+ * asks for, and an ad-free edition that is this app itself. Real unit ids do not tell their format,
+ * so rewarded and interstitial ids swapped are caught only where the ids tell, or where they repeat.
+ */
+function clashingSettings(values: DeploymentSettings): string[] {
+  const problems: string[] = [];
+  const firstWith = new Map<string, string>();
+  for (const name of Object.keys(kUnitFormats) as SettingName[]) {
+    const variable = kSettings[name].variable;
+    const value = values[name];
+    const earlier = firstWith.get(value);
+    if (earlier) {
+      problems.push(
+        `${variable} is the same unit as ${earlier}: each ad format needs a unit of its own, and AdMob serves nothing to a unit of another format`,
+      );
+    } else firstWith.set(value, variable);
+    const format = kTestUnitFormats[value];
+    if (format && format !== kUnitFormats[name]) {
+      problems.push(
+        `${variable} is Google's ${format} test unit, not ${withArticle(kUnitFormats[name] ?? '')} unit: AdMob serves nothing to a unit of another format`,
+      );
+    }
+  }
+  if (values.proStoreId === values.androidPackage) {
+    problems.push(
+      `${kSettings.proStoreId.variable} is this app's own package (${kSettings.androidPackage.variable}): the ad-free edition must be another app`,
+    );
   }
   return problems;
 }
@@ -193,6 +261,7 @@ export function readDeploymentSettings(environment: Environment): DeploymentSett
       toSet.push(setting.variable);
     }
   }
+  if (malformed.length === 0) malformed.push(...clashingSettings(values));
   if (release) malformed.push(...foreignUnits(values));
   const problems = [...malformed];
   if (toSet.length > 0) {
@@ -263,7 +332,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './assets/images/favicon.png' },
     plugins: [
       // The cut faces (`npm run fonts`) go into the Android build, each under its file's name as
-      // family: nothing loads a face at start-up. The preview loads them itself (src/fonts.web.ts).
+      // family: nothing loads a face at start-up. The preview loads them itself (src/style/fonts.web.ts).
       ['expo-font', { android: { fonts: ['./assets/fonts'] } }],
       [
         'expo-splash-screen',

@@ -1,4 +1,4 @@
-import { main } from './src/main';
+import { main } from './src/shell/main';
 import { createDefaultServices } from './src/platform/default_services';
 import { installPlatformServices } from './src/platform/services';
 

@@ -19,6 +19,49 @@ import {
 
 const kChunkFailedLine = 'This page could not load. Check your connection and try again.';
 
+const kKeyHeldElsewhere =
+  'The answer key of Chapter 3, Exercise 7 is unlocked: open that exercise and press OK.';
+const kKeyWaiting = 'The video you watched unlocked this answer key: press Answer Keys, then OK.';
+const kKeyUnlocked = 'Your answer key is unlocked. Press OK to open it.';
+
+const answersHeadings = (page: Page) =>
+  page.getByRole('heading', { name: 'Answers', includeHidden: true }).count();
+
+/**
+ * From chapter 3, opens the exercise whose key a watched video paid for: the learner is told it
+ * waits, the dialog says it is unlocked, and OK opens the answers with no video shown.
+ */
+async function openKeyWithoutVideo(page: Page, exercise: number): Promise<void> {
+  // Every time a video shows, the page notes it: the second one must never come.
+  await page.evaluate(() => {
+    const w = window as unknown as { videosShown: number };
+    w.videosShown = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof Element && node.querySelector('[data-testid="test-rewarded"]')) {
+            w.videosShown += 1;
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await visibleText(page, `Exercise ${exercise}`).click();
+  await waitForScreen(page, 'Exercise');
+  await closeAdIfShown(page);
+  await visibleText(page, kKeyWaiting).waitFor();
+  await openDialog(page);
+  await visibleText(page, kKeyUnlocked).waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await answersShown(page);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('test-rewarded').count(), 0);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { videosShown: number }).videosShown),
+    0,
+  );
+}
+
 async function pressOk(page: Page): Promise<void> {
   await openDialog(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -73,21 +116,36 @@ describe('a phone’s bad days in the preview', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('?reward=late with the screen left before the reward comes: no answers open anywhere', async () => {
+  it('?reward=late with the screen left before the reward comes: Exercise 8 opens nothing, Exercise 7’s OK opens its key', async () => {
     const { page, errors } = await openPage(preview(), '?reward=late&reward-delay=4000');
     await openExerciseWithVideo(page, 3, 7);
     await pressOk(page);
     await watchVideo(page);
-    await page.getByRole('button', { name: /back$/i }).locator('visible=true').first().click();
+    await goBack(page);
     await waitForScreen(page, 'Chapter 3');
     await closeAdIfShown(page, 300);
     await visibleText(page, 'Exercise 8').click();
     await waitForScreen(page, 'Exercise');
-    await page.waitForTimeout(4500); // past the reward
-    assert.equal(
-      await page.getByRole('heading', { name: 'Answers', includeHidden: true }).count(),
-      0,
-    );
+    await closeAdIfShown(page, 300);
+    // The reward comes while Exercise 8 is open: never that exercise's key, but the learner hears of it.
+    await visibleText(page, kKeyHeldElsewhere).waitFor({ timeout: 6000 });
+    assert.equal(await answersHeadings(page), 0);
+    await goBack(page);
+    await waitForScreen(page, 'Chapter 3');
+    await openKeyWithoutVideo(page, 7);
+    assert.deepEqual(errors, []);
+  });
+
+  it('?reward=late&reward-delay=3000: close, Back, Exercise 7 again, OK: its answers with no second video', async () => {
+    const { page, errors } = await openPage(preview(), '?reward=late&reward-delay=3000');
+    await openExerciseWithVideo(page, 3, 7);
+    await pressOk(page);
+    await watchVideo(page);
+    await goBack(page);
+    await waitForScreen(page, 'Chapter 3');
+    await page.waitForTimeout(3500); // past the reward, with no screen of Exercise 7 open
+    assert.equal(await answersHeadings(page), 0);
+    await openKeyWithoutVideo(page, 7);
     assert.deepEqual(errors, []);
   });
 

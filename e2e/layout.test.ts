@@ -73,4 +73,44 @@ describe('no ad covers the lesson', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('at 360×640 two quick taps on Continue push two homes, one banner shows, and "Answer Keys" takes the tap', async () => {
+    const { page, errors } = await openPage(preview(), '', { width: 360, height: 640 });
+    await visibleText(page, 'Continue').waitFor();
+    // Two taps in one moment, before the first one's home screen is drawn over the button.
+    await page.evaluate(() => {
+      const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+        (b) => b.textContent?.trim() === 'Continue',
+      );
+      button?.click();
+      button?.click();
+    });
+    await waitForScreen(page, 'Quizvolt');
+    await closeAdIfShown(page);
+    await page.getByTestId('test-banner').waitFor();
+    // Each home screen has its one tab.
+    assert.equal(
+      await page.getByRole('tab', { name: 'Preparation', includeHidden: true }).count(),
+      2,
+      'two home screens',
+    );
+    await page.waitForTimeout(1500); // both banners would have loaded by now
+    assert.equal(await page.getByTestId('test-banner').count(), 1);
+
+    await visibleText(page, 'Chapter 3').click();
+    await waitForScreen(page, 'Chapter 3');
+    await closeAdIfShown(page);
+    await visibleText(page, 'Exercise 7').click();
+    await waitForScreen(page, 'Exercise');
+    await closeAdIfShown(page);
+    const sheet = await scrollToEnd(page, 'exercise-list');
+    const keys = page.getByRole('button', { name: 'Answer Keys' }).locator('visible=true');
+    await clearOfBanner(page, sheet, keys, 'exercise 3.7 over two homes');
+    // A tap on the button's centre reaches the button, not an ad.
+    const button = await box(keys);
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await visibleText(page, 'Need answer keys?').waitFor();
+    assert.equal(await page.getByTestId('test-banner').count(), 1);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -10,7 +10,7 @@ import {
 } from '../src/bank/catalogue';
 import { kIconFamily, kIconGlyphs } from '../src/components/icon_glyphs';
 import { parseSheet } from '../src/html/parse_sheet';
-import { kFontFaces } from '../src/theme';
+import { kFontFaces } from '../src/style/theme';
 
 export const kRoot = join(__dirname, '..');
 

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import UPNG from 'upng-js';
 
-import palette from '../src/palette.json';
+import palette from '../src/style/palette.json';
 
 const kRoot = path.resolve(__dirname, '..');
 const kSvgDir = path.join(kRoot, 'assets', 'svg');

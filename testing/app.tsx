@@ -5,7 +5,7 @@ import { createRoot, type JsonElement, type TestInstance, type TestNode } from '
 
 import { kRenderSettings } from '../src/html/render_settings';
 import { type SheetChoices, SheetView } from '../src/html/sheet_view';
-import { MyApp, navigationRef } from '../src/main';
+import { MyApp, navigationRef } from '../src/shell/main';
 import type { JournalEntry } from '../src/platform/ads/simulated';
 import type { RewardedAdEvent } from '../src/platform/ads/types';
 import { testPlatform } from './platform';

@@ -416,6 +416,11 @@ function createRendererSide() {
     reset(): void {
       commands.length = 0;
     },
+    /** Lets go of the views seen so far, for long runs: their tags stay, their nodes go. */
+    forgetViews(): void {
+      commands.length = 0;
+      nodes.clear();
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { BandedList } from './banded_list';
 
 describe('BandedList', () => {

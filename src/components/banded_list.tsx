@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, useContext } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { bannerSizeFor } from './interstitial_controller';
 import { ScrollView, useWindowDimensions, View } from './react_native';
 

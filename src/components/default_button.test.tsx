@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { DefaultButton } from './default_button';
 
 describe('DefaultButton', () => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../constants';
-import { typeface } from '../theme';
+import { colors } from '../style/constants';
+import { typeface } from '../style/theme';
 
 export const kDefaultButtonHeight = 60;
 

@@ -7,7 +7,7 @@ export { type MaterialIconName } from './icon_glyphs';
 
 /**
  * A Material icon: its glyph drawn as text in the icon font. The font is part of the app on the
- * phone (expo-font's config plugin) and loaded by the root in the preview (src/fonts.web.ts), so
+ * phone (expo-font's config plugin) and loaded by the root in the preview (src/style/fonts.web.ts), so
  * nothing here waits for it.
  */
 export function MaterialIcons(props: {

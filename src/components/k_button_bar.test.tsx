@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { KButtonBar } from './k_button_bar';
 
 const title = 'Need answer keys?';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { argb, colors, kPrimaryColor, withAlpha } from '../constants';
+import { argb, colors, kPrimaryColor, withAlpha } from '../style/constants';
 import { useBrowserBack } from '../platform/browser_back';
-import { typeface } from '../theme';
+import { typeface } from '../style/theme';
 import { MaterialIcons } from './icons';
 import { Pressable, Text, View } from './react_native';
 
@@ -24,8 +24,12 @@ const kActionRipple = { color: argb(withAlpha(kPrimaryColor, 0x1f)) };
  * The answer-key button at the end of a question sheet. It asks for confirmation in a dialog and
  * runs `onConfirm` only after the dialog has gone, so that whatever it shows lands on the screen.
  */
-export function KButtonBar(props: { readonly onConfirm: () => void }) {
-  const { onConfirm } = props;
+export function KButtonBar(props: {
+  readonly onConfirm: () => void;
+  /** The dialog's text, where the screen has something else to say than the usual. */
+  readonly content?: string;
+}) {
+  const { onConfirm, content = kDialogContent } = props;
   // The modal comes with the first press and stays, to fade out each time the dialog closes.
   const [dialog, setDialog] = useState<'unopened' | 'open' | 'closed'>('unopened');
   const open = dialog === 'open';
@@ -67,7 +71,7 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
           aria-label={kDialogTitle}
           onRequestClose={cancel}
         >
-          <AnswerKeyDialog onCancel={cancel} onOk={ok} />
+          <AnswerKeyDialog content={content} onCancel={cancel} onOk={ok} />
         </Modal>
       )}
     </>
@@ -75,8 +79,12 @@ export function KButtonBar(props: { readonly onConfirm: () => void }) {
 }
 
 /** The dialog's barrier and card: made only while the modal shows, not with every sheet. */
-function AnswerKeyDialog(props: { readonly onCancel: () => void; readonly onOk: () => void }) {
-  const { onCancel, onOk } = props;
+function AnswerKeyDialog(props: {
+  readonly content: string;
+  readonly onCancel: () => void;
+  readonly onOk: () => void;
+}) {
+  const { content, onCancel, onOk } = props;
   return (
     <View style={styles.overlay}>
       <Pressable
@@ -89,7 +97,7 @@ function AnswerKeyDialog(props: { readonly onCancel: () => void; readonly onOk: 
         <Text accessibilityRole="header" style={[styles.title, typeface('500')]}>
           {kDialogTitle}
         </Text>
-        <Text style={[styles.content, typeface()]}>{kDialogContent}</Text>
+        <Text style={[styles.content, typeface()]}>{content}</Text>
         <View style={styles.actions}>
           <DialogAction label={kCancelLabel} onPress={onCancel} />
           <DialogAction label={kOkLabel} onPress={onOk} />

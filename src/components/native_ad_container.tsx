@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { argb, colors } from '../constants';
+import { argb, colors } from '../style/constants';
 import type { NativeAdAppearance } from '../platform/ads/types';
 import { platform } from '../platform/services';
 import { kNativeAdUnitId } from './ad_manager';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../constants';
-import { typeface } from '../theme';
+import { colors } from '../style/constants';
+import { typeface } from '../style/theme';
 
 /** How long a notice stays up. */
 export const kNoticeMs = 4000;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { CardList, CardWidget, type MaterialIconName } from './reusable_card';
 
 const glyph = (name: MaterialIconName): string => {

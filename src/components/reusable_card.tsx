@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb, colors } from '../constants';
-import { typeface } from '../theme';
+import { argb, colors } from '../style/constants';
+import { typeface } from '../style/theme';
 import { MaterialIcons, type MaterialIconName } from './icons';
 
 export type { MaterialIconName };

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answersRoute, chapterRoute, exerciseRoute } from '../routes';
+import { answersRoute, chapterRoute, exerciseRoute } from '../shell/routes';
 import { openRoute, startApp } from '../../testing/app';
-import { kHomeKey } from '../navigation';
+import { kHomeKey } from '../shell/navigation';
 import { setEdgeToEdgeWindow, kEdgeToEdgeInsets as kInsets } from '../../testing/window_metrics';
 
 beforeEach(() => {

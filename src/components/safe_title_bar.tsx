@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 
 /**
  * A title bar that lies inside the safe area, as on the home and answers screens: the status-bar

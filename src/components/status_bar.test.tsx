@@ -4,9 +4,9 @@ import statusBarManager from 'react-native/Libraries/Components/StatusBar/Native
 import type { TestInstance } from 'test-renderer';
 
 import { back, openRoute, startApp, tapText } from '../../testing/app';
-import { colors } from '../constants';
-import { kHomeKey } from '../navigation';
-import { answersRoute, chapterRoute, exerciseRoute } from '../route_names';
+import { colors } from '../style/constants';
+import { kHomeKey } from '../shell/navigation';
+import { answersRoute, chapterRoute, exerciseRoute } from '../shell/route_names';
 import { iconContrast, type StatusBarIcons } from './status_bar';
 import { setEdgeToEdgeWindow, kEdgeToEdgeInsets as kInsets } from '../../testing/window_metrics';
 

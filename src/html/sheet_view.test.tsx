@@ -5,7 +5,7 @@ import type { JsonElement, TestInstance } from 'test-renderer';
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from '../bank/sheet';
 import type { Exercise, Question } from '../bank/types';
 import { kIconGlyphs } from '../components/icon_glyphs';
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { ChoiceStore } from '../screens/tab1/choices';
 import * as parser from './parse_sheet';
 import { atFirstCommit } from '../../testing/first_commit';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { argb, colors } from '../constants';
-import { kBodyFontSize, typeface, type Typeface } from '../theme';
+import { argb, colors } from '../style/constants';
+import { kBodyFontSize, typeface, type Typeface } from '../style/theme';
 import {
   parseSheet,
   type ParsedSheet,

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '../constants';
-import { navigationRef } from '../main';
+import { colors } from '../style/constants';
+import { navigationRef } from '../shell/main';
 import { startApp, tapText } from '../../testing/app';
 
 const glyph = (code: number | string): string =>

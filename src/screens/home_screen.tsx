@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '../components/screen_error_boundary';
-import { colors } from '../constants';
-import { typeface } from '../theme';
+import { colors } from '../style/constants';
+import { typeface } from '../style/theme';
 import { Section1 } from './tab1/section1';
 import { MaterialIcons } from '../components/icons';
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../components/default_button';
 import { namedScreen, screenCache } from '../components/named_screen';
-import { colors } from '../constants';
-import { answersScreenName, chapterScreenName, exerciseScreenName } from '../route_names';
-import { kBodyFontSize, typeface } from '../theme';
-import { whenIdle } from '../when_idle';
+import { colors } from '../style/constants';
+import { answersScreenName, chapterScreenName, exerciseScreenName } from '../shell/route_names';
+import { kBodyFontSize, typeface } from '../style/theme';
+import { whenIdle } from '../shell/when_idle';
 import type * as LaterScreens from './later_screens';
 
 // The preview fetches its code over the network: the screens after the splash screen, with the bank

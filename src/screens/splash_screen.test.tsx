@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { deployment } from '../config/deployment';
 import { kMinPictureHeight, kPeekBelowContinue } from './splash_screen';
-import { colors } from '../constants';
+import { colors } from '../style/constants';
 import { installTestPlatform, testPlatform } from '../../testing/platform';
 import {
   back,

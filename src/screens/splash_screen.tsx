@@ -8,11 +8,11 @@ import { NativeAdContainer } from '../components/native_ad_container';
 import { ScreenErrorBoundary } from '../components/screen_error_boundary';
 import { useScreenState } from '../components/screen_state';
 import { deployment } from '../config/deployment';
-import { colors } from '../constants';
-import { useAppNavigator } from '../navigation';
+import { colors } from '../style/constants';
+import { useAppNavigator } from '../shell/navigation';
 import { usePrivacyChoices } from '../platform/privacy_choices';
 import { platform } from '../platform/services';
-import { typeface } from '../theme';
+import { typeface } from '../style/theme';
 
 const kSplashPicture = require('../../assets/images/splash.png');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../../src/main';
+import { MyApp, navigationRef } from '../../src/shell/main';
 import { installTestPlatform } from '../platform';
 
 const kMinutes = 10;

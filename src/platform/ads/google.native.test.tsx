@@ -13,6 +13,7 @@ import {
   type NativeFullScreenAd,
 } from '../../../testing/google_mobile_ads_native';
 import type { AdEvent, AdService, RewardedAdEvent, TargetingSettings } from './types';
+import { kAwaitedRewards } from './rewards';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('../../../testing/google_mobile_ads_native').turboModuleRegistry(),
@@ -526,23 +527,48 @@ describe('rewarded video', () => {
     expect(nativeSide.rewardeds()[1]?.loads).toBe(1);
   });
 
-  it('a video closed without a reward waits for it only until the next video shows', () => {
-    const listener = listen();
+  it('a video closed without its reward keeps waiting for it across later shows', () => {
+    const first = jest.fn<void, Call>();
+    service.rewarded.setListener(first);
     const skipped = loadedVideo();
     service.rewarded.show();
     skipped.emit(AdEventType.CLOSED);
     service.rewarded.load(kUnit, {});
-    expect(skipped.destroyed).toBe(false);
     // Only its reward still counts.
     skipped.emit(AdEventType.OPENED);
-    expect(listener).toHaveBeenLastCalledWith('closed');
+    expect(first).toHaveBeenLastCalledWith('closed');
 
-    const next = nativeSide.rewardeds()[1] as NativeFullScreenAd;
+    // "Nothing opened": OK again, on another screen's listener, and a second video plays.
+    const second = jest.fn<void, Call>();
+    service.rewarded.setListener(second);
+    const next = nativeSide.rewardeds().at(-1) as NativeFullScreenAd;
     next.emit(RewardedAdEventType.LOADED);
-    service.rewarded.show();
-    expect(skipped.destroyed).toBe(true);
+    expect(service.rewarded.show()).toBe(true);
+    expect(skipped.destroyed).toBe(false);
     skipped.emit(RewardedAdEventType.EARNED_REWARD, kReward);
-    expect(listener).not.toHaveBeenCalledWith('rewarded', 'key', 1);
+    expect(first).toHaveBeenLastCalledWith('rewarded', 'key', 1);
+    expect(second).not.toHaveBeenCalledWith('rewarded', 'key', 1);
+    expect(skipped.destroyed).toBe(true);
+    next.emit(RewardedAdEventType.EARNED_REWARD, kReward);
+    expect(second).toHaveBeenLastCalledWith('rewarded', 'key', 1);
+  });
+
+  it(`keeps at most ${kAwaitedRewards} closed videos waiting for their rewards, the oldest going first`, () => {
+    const listener = listen();
+    const closed = Array.from({ length: kAwaitedRewards + 1 }, () => {
+      const ad = loadedVideo();
+      service.rewarded.show();
+      ad.emit(AdEventType.CLOSED);
+      return ad;
+    });
+    // The app asks for the next video on each close: that sets the closed one aside.
+    service.rewarded.load(kUnit, {});
+    expect(closed.map((ad) => ad.destroyed)).toEqual([true, ...closed.slice(1).map(() => false)]);
+    closed.forEach((ad) => ad.emit(RewardedAdEventType.EARNED_REWARD, kReward));
+    expect(listener.mock.calls.filter(([event]) => event === 'rewarded')).toHaveLength(
+      kAwaitedRewards,
+    );
+    expect(closed.every((ad) => ad.destroyed)).toBe(true);
   });
 
   it.each<{ how: string; before?: () => void; after?: (ad: NativeFullScreenAd) => void }>([

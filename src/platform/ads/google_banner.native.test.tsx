@@ -113,13 +113,25 @@ describe('Host', () => {
     expect(drawnBanners()).toEqual([{ unitId: kBannerUnit, size: 'BANNER' }]);
   });
 
-  it('keeps drawing one banner when another is released', async () => {
+  it('draws the newest shown banner only; releasing it draws the one before again', async () => {
     await renderHost();
     const first = service.createBanner('unit-1', kFullBanner);
     const second = service.createBanner('unit-2', kFullBanner);
     await showBanner(first);
     await showBanner(second);
-    expect(drawnBanners().map((b) => b.unitId)).toEqual(['unit-1', 'unit-2']);
+    expect(drawnBanners().map((b) => b.unitId)).toEqual(['unit-2']);
+    await act(async () => second.release());
+    expect(drawnBanners().map((b) => b.unitId)).toEqual(['unit-1']);
+    await act(async () => first.release());
+    expect(drawnBanners()).toEqual([]);
+  });
+
+  it('keeps drawing the newest banner when an older one is released', async () => {
+    await renderHost();
+    const first = service.createBanner('unit-1', kFullBanner);
+    const second = service.createBanner('unit-2', kFullBanner);
+    await showBanner(first);
+    await showBanner(second);
     await act(async () => first.release());
     expect(drawnBanners().map((b) => b.unitId)).toEqual(['unit-2']);
   });

@@ -29,7 +29,8 @@ interface BannerRecord extends DrawnBanner {
 /**
  * The banners of one service and which of them the Host draws. The SDK's banner is a view that
  * requests its ad when it mounts, so a banner is drawn once it was asked both to load and to show,
- * and never again after its release. Its load counts once the gate lets requests through.
+ * and never again after its release. Its load counts once the gate lets requests through. Only the
+ * newest shown banner is drawn; the one below comes back when it is released.
  */
 export class BannerStore {
   private readonly records: BannerRecord[] = [];
@@ -73,8 +74,12 @@ export class BannerStore {
   }
 
   private refresh(): void {
+    // One banner at most: the newest, which is the top-most home screen's. Two would stack over
+    // the band under the list, which is one banner tall, and cover content.
     const drawn = this.records
-      .filter((r) => r.requested && r.shown)
+      .filter((r) => r.shown)
+      .slice(-1)
+      .filter((r) => r.requested)
       .map(({ id, unitId, size }) => ({ id, unitId, size }));
     const same =
       drawn.length === this.drawn.length && drawn.every((b, i) => b.id === this.drawn[i]?.id);

@@ -286,19 +286,35 @@ describe('a gate that stays shut', () => {
       }
     }
 
-    it('asks again by itself, 1 s after the first failure doubling to at most 64 s', async () => {
-      script(kOffline);
-      service.initialize(kAppId);
-      const asked: number[] = [];
-      for (let s = 0; s <= 300; s++) {
+    it.each<[string, Partial<ConsentScript>]>([
+      ['offline', kOffline],
+      ['in the EEA with a form that never loads', kFormFails],
+    ])(
+      '%s: asks again by itself a few times, 1 s doubling to 64 s, then only when an ad is asked for',
+      async (_, consent) => {
+        script(consent);
+        service.initialize(kAppId);
+        const asked: number[] = [];
+        const rounds = () => nativeSide.calls.filter((c) => c === 'consent.requestInfoUpdate');
+        for (let s = 0; s <= 900; s++) {
+          await settle();
+          while (asked.length < rounds().length) asked.push(s);
+          jest.advanceTimersByTime(1000);
+        }
+        const gaps = asked.slice(1).map((at, i) => at - (asked[i] ?? 0));
+        expect(gaps).toEqual([1, 2, 4, 8, 16, 32, 64]);
+        // The learner's next ad request asks at once, and so does the one after it.
+        const before = rounds().length;
+        service.rewarded.load(kUnit, {});
         await settle();
-        const calls = nativeSide.calls.filter((c) => c === 'consent.requestInfoUpdate').length;
-        while (asked.length < calls) asked.push(s);
-        jest.advanceTimersByTime(1000);
-      }
-      const gaps = asked.slice(1).map((at, i) => at - (asked[i] ?? 0));
-      expect(gaps).toEqual([1, 2, 4, 8, 16, 32, 64, 64, 64]);
-    });
+        expect(rounds()).toHaveLength(before + 1);
+        service.rewarded.show();
+        await settle();
+        expect(rounds()).toHaveLength(before + 2);
+        await passSeconds(300);
+        expect(rounds()).toHaveLength(before + 2);
+      },
+    );
 
     it('in the EEA, a form that loads at a later try is shown, and only its answer lets ads out', async () => {
       script(kFormFails);

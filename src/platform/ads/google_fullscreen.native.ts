@@ -8,6 +8,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { kOpenGate, type RequestGate } from './request_gate';
+import { kAwaitedRewards } from './rewards';
 import type {
   AdEvent,
   AdListener,
@@ -245,11 +246,14 @@ function rewardedEvent(type: string, state: FullScreenState): RewardedAdEvent | 
  *
  * The SDK does not promise whether the reward comes before or after the close, and the app asks
  * for the next video as soon as one closes. So a video that closed without its reward is kept
- * aside, listening for that reward only, until the reward comes or another video is shown.
+ * aside, listening for that reward only, until the reward comes: later shows do not end the wait,
+ * since a learner who saw nothing open presses OK again. At most `kAwaitedRewards` are kept; the
+ * oldest goes when one more would wait.
  */
 export class GoogleRewardedVideo implements RewardedVideo {
   private current: RewardedRequest | null = null;
-  private awaitingReward: RewardedRequest | null = null;
+  /** Videos that closed without their reward yet, oldest first. */
+  private readonly awaiting: RewardedRequest[] = [];
   private lastShown: RewardedRequest | null = null;
   private currentListener: RewardedAdListener | null = null;
 
@@ -325,7 +329,6 @@ export class GoogleRewardedVideo implements RewardedVideo {
     request.shown = true;
     request.owner = this.currentListener;
     this.lastShown = request;
-    if (this.awaitingReward) this.drop(this.awaitingReward);
     callQuietly(
       () => request.ad.show(),
       () => this.showFailed(request),
@@ -346,15 +349,23 @@ export class GoogleRewardedVideo implements RewardedVideo {
       this.drop(request);
       return;
     }
-    if (this.awaitingReward && this.awaitingReward !== request) this.drop(this.awaitingReward);
-    this.awaitingReward = request;
+    if (this.awaiting.includes(request)) return;
+    this.awaiting.push(request);
+    const oldest = this.awaiting.length > kAwaitedRewards ? this.awaiting[0] : undefined;
+    if (oldest) this.drop(oldest);
+  }
+
+  /** Videos still listening for their reward after their close. */
+  get awaitingRewards(): number {
+    return this.awaiting.length;
   }
 
   private drop(request: RewardedRequest): void {
     request.state = 'released';
     disposeSdkAd(request.ad);
     if (this.current === request) this.current = null;
-    if (this.awaitingReward === request) this.awaitingReward = null;
+    const waiting = this.awaiting.indexOf(request);
+    if (waiting >= 0) this.awaiting.splice(waiting, 1);
   }
 
   private showFailed(request: RewardedRequest): void {
@@ -366,7 +377,7 @@ export class GoogleRewardedVideo implements RewardedVideo {
   private onEvent(request: RewardedRequest, type: string, payload?: RewardedAdReward): void {
     if (request.state === 'released') return;
     const event = rewardedEvent(type, request.state);
-    if (this.awaitingReward === request) {
+    if (this.awaiting.includes(request)) {
       if (event !== 'rewarded') return;
       request.rewarded = true;
       this.drop(request);

@@ -24,10 +24,17 @@ export const kOpenGate: RequestGate = {
 };
 
 /**
+ * Timed rounds after a "no" before the gate waits for the learner: 1 s doubling to 64 s, about two
+ * minutes in all. Past them, a phone that stays offline or a consent form that never loads costs
+ * no more rounds (each may load the form again) for as long as the app runs.
+ */
+export const kTimedRounds = 7;
+
+/**
  * Holds ad requests until ads may be requested, then lets them out in their order. A "no" (no
  * network, a consent form that failed to load) is never final: the question is asked again after
- * 1 s doubling to 64 s, and at once on the next ad request or retry. Nothing is asked before
- * `start`.
+ * 1 s doubling to 64 s for `kTimedRounds` rounds, and at once on the next ad request or retry,
+ * however many rounds have failed. Nothing is asked before `start`.
  */
 export class AdRequestGate implements RequestGate {
   private started = false;
@@ -102,6 +109,7 @@ export class AdRequestGate implements RequestGate {
     if (this.open) return;
     this.failures += 1;
     this.cancelTimer();
+    if (this.failures > kTimedRounds) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.retry();

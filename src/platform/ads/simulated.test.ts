@@ -1,3 +1,4 @@
+import { kAwaitedRewards } from './rewards';
 import { kRewardedId, SimulatedAdNetwork } from './simulated';
 
 const noTargeting = {};
@@ -90,6 +91,89 @@ describe('simulated ad network', () => {
       'rewarded.setListener',
       'rewarded.clearListener',
     ]);
+  });
+
+  describe('the rewarded video, as the phone plays it', () => {
+    /** A network with a loaded video and listener `owner` set; `owner` then shows it. */
+    function showing(owner: jest.Mock = jest.fn()) {
+      const ads = started();
+      ads.rewarded.setListener(owner);
+      ads.rewarded.load('u', noTargeting);
+      ads.completeLoad(kRewardedId);
+      expect(ads.rewarded.show()).toBe(true);
+      owner.mockClear();
+      return { ads, owner };
+    }
+
+    it("a load while a video plays is a request of its own; the video stays its owner's", () => {
+      const { ads, owner } = showing();
+      const next = jest.fn();
+      ads.rewarded.setListener(next);
+      ads.rewarded.load('u', noTargeting);
+      expect(ads.object(kRewardedId).state).toBe('loading');
+      expect(ads.rewarded.showing).toBe(true);
+      ads.completeLoad(kRewardedId);
+      expect(next).toHaveBeenLastCalledWith('loaded');
+      ads.finishRewarded('early');
+      expect(owner.mock.calls).toEqual([['rewarded', 'coins', 10], ['closed']]);
+      expect(ads.object(kRewardedId).state).toBe('loaded');
+    });
+
+    it("a closed video's reward still comes after later shows, to its own listener", () => {
+      const { ads, owner } = showing();
+      ads.finishRewarded('held');
+      const second = jest.fn();
+      ads.rewarded.setListener(second);
+      ads.rewarded.load('u', noTargeting);
+      ads.completeLoad(kRewardedId);
+      ads.rewarded.show();
+      ads.finishRewarded('held');
+      expect(ads.heldRewardCount).toBe(2);
+      ads.deliverHeldReward();
+      expect(owner).toHaveBeenLastCalledWith('rewarded', 'coins', 10);
+      expect(second).not.toHaveBeenCalledWith('rewarded', 'coins', 10);
+      ads.deliverHeldReward();
+      expect(second).toHaveBeenLastCalledWith('rewarded', 'coins', 10);
+    });
+
+    it("a reward right after the close is that video's, with an earlier one still to come", () => {
+      const { ads, owner } = showing();
+      ads.finishRewarded('held');
+      const second = jest.fn();
+      ads.rewarded.setListener(second);
+      ads.rewarded.load('u', noTargeting);
+      ads.completeLoad(kRewardedId);
+      ads.rewarded.show();
+      ads.finishRewarded('late');
+      expect(second).toHaveBeenLastCalledWith('rewarded', 'coins', 10);
+      expect(owner).not.toHaveBeenCalledWith('rewarded', 'coins', 10);
+      expect(ads.heldRewardCount).toBe(1);
+    });
+
+    it(`keeps ${kAwaitedRewards} rewards to come at most, as the phone does, the oldest going`, () => {
+      const { ads } = showing();
+      ads.finishRewarded('held');
+      for (let i = 0; i < kAwaitedRewards; i++) {
+        ads.rewarded.load('u', noTargeting);
+        ads.completeLoad(kRewardedId);
+        ads.rewarded.show();
+        ads.finishRewarded('held');
+      }
+      expect(ads.heldRewardCount).toBe(kAwaitedRewards);
+    });
+
+    it('a video lost without its close says nothing, and counts as showing until the next show', () => {
+      const { ads, owner } = showing();
+      ads.loseShowing();
+      expect(owner).not.toHaveBeenCalled();
+      expect(ads.rewarded.showing).toBe(true);
+      expect(ads.rewarded.show()).toBe(false);
+      ads.rewarded.load('u', noTargeting);
+      ads.completeLoad(kRewardedId);
+      expect(ads.rewarded.show()).toBe(true);
+      ads.finishRewarded('early');
+      expect(ads.rewarded.showing).toBe(false);
+    });
   });
 
   it('lists live objects without the shared rewarded video', () => {

@@ -14,6 +14,7 @@ import type {
   TargetingSettings,
 } from './types';
 import { AdRequestGate } from './request_gate';
+import { kAwaitedRewards } from './rewards';
 import { makeSimulatedHost, SimulatedNativeAdContent } from './simulated_views';
 import { Watchers } from './watchers';
 
@@ -68,6 +69,20 @@ export interface SimObject {
   requests: number;
 }
 
+/** The one rewarded video object of the app, before anything was asked of it. */
+export function newRewardedObject(): SimObject {
+  return {
+    id: kRewardedId,
+    kind: 'rewarded',
+    unit: undefined,
+    targeting: undefined,
+    size: undefined,
+    state: 'idle',
+    shown: false,
+    requests: 0,
+  };
+}
+
 export interface SimulatedNetworkOptions {
   /** Milliseconds after which a load completes by itself; undefined leaves loads pending (tests). */
   readonly fillDelayMs?: number;
@@ -118,6 +133,14 @@ export type FinishOrder = RewardOrder | 'held';
 
 export const kRewardedId = 0;
 
+/** One showing of the rewarded video: whose it is, and whether its reward waits for the close. */
+interface ShownVideo {
+  /** The listener set when it was asked to show: its events are its own. */
+  readonly owner: RewardedAdListener | null;
+  /** The preview's video earned its reward in the 'late' order: it is handed over after the close. */
+  rewardDue: boolean;
+}
+
 const kTestReward = { type: 'coins', amount: 10 } as const;
 
 /**
@@ -146,14 +169,18 @@ export class SimulatedAdNetwork implements AdService {
   private rewardTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set while the preview's rewarded video has granted its reward. */
   rewardGranted = false;
-  /** The preview's video earned its reward in the 'late' order: it is handed over after the close. */
-  private rewardDue = false;
-  /** The listener set when the video was last asked to show: that video's events are its own. */
-  private owner: RewardedAdListener | null = null;
-  /** The last video shown closed and its reward is still to come, to `owner`. */
-  private heldReward = false;
-  /** Counts shows, so that a late reward of an earlier video is not handed to a later one. */
-  private shows = 0;
+  /**
+   * Videos on the screen, the newest last: each was asked to show and has neither closed nor
+   * failed. A load asked for while one plays is a new request, as on the phone.
+   */
+  private readonly playing: ShownVideo[] = [];
+  /**
+   * The last video shown went without its close: on the phone it counts as showing until another
+   * video is shown.
+   */
+  private lostShowing = false;
+  /** Videos that closed with their reward still to come, oldest first; the phone keeps a few. */
+  private readonly heldRewards: ShownVideo[] = [];
   private online: boolean;
   private readonly gate: AdRequestGate;
   /** The gate's question while it is out. */
@@ -169,16 +196,7 @@ export class SimulatedAdNetwork implements AdService {
   }
 
   constructor(readonly options: SimulatedNetworkOptions = {}) {
-    const rewardedObject: SimObject = {
-      id: kRewardedId,
-      kind: 'rewarded',
-      unit: undefined,
-      targeting: undefined,
-      size: undefined,
-      state: 'idle',
-      shown: false,
-      requests: 0,
-    };
+    const rewardedObject = newRewardedObject();
     this.objects.set(kRewardedId, rewardedObject);
     this.rewarded = this.makeRewarded(rewardedObject);
     this.online = !options.offline;
@@ -330,7 +348,8 @@ export class SimulatedAdNetwork implements AdService {
     this.changed();
     if (object.kind === 'native') this.nativeSubscribers.get(id)?.forEach((f) => f());
     else if (object.kind === 'rewarded') {
-      this.deliverRewarded(object.state === 'loaded' ? 'loaded' : 'failedToLoad');
+      // A load's news goes to the listener set now, even while an earlier video plays.
+      this.rewardedListener?.(object.state === 'loaded' ? 'loaded' : 'failedToLoad');
     } else this.deliver(id, object.state === 'loaded' ? 'loaded' : 'failedToLoad');
   }
 
@@ -359,17 +378,18 @@ export class SimulatedAdNetwork implements AdService {
   deliverRewarded(event: RewardedAdEvent, rewardType?: string, rewardAmount?: number): boolean {
     const rewarded = this.object(kRewardedId);
     let listener = this.rewardedListener;
-    if (rewarded.state === 'showing') {
-      listener = this.owner;
+    const video = this.playing.at(-1);
+    if (video) {
+      listener = video.owner;
       if (event === 'closed' || event === 'failedToShow') {
-        rewarded.state = 'idle';
+        this.playing.pop();
+        if (rewarded.state === 'showing') rewarded.state = 'idle';
         this.rewardGranted = false;
         clearTimeout(this.rewardTimer);
         this.changed();
       }
-    } else if (event === 'rewarded' && this.heldReward) {
-      listener = this.owner;
-      this.heldReward = false;
+    } else if (event === 'rewarded' && this.heldRewards.length > 0) {
+      listener = this.heldRewards.shift()?.owner ?? null;
     }
     if (!listener) return false;
     if (event === 'rewarded') listener(event, rewardType, rewardAmount);
@@ -382,61 +402,101 @@ export class SimulatedAdNetwork implements AdService {
    * close, in the order given; 'held' keeps the reward until `deliverHeldReward`.
    */
   finishRewarded(order: FinishOrder): void {
-    if (this.object(kRewardedId).state !== 'showing')
-      throw new Error('No rewarded video is showing');
+    if (this.playing.length === 0) throw new Error('No rewarded video is showing');
     if (order === 'early') {
       this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
       this.deliverRewarded('closed');
       return;
     }
-    this.closeWithRewardToCome();
-    if (order === 'late') this.deliverHeldReward();
+    const video = this.closeWithRewardToCome();
+    // Right after the close: this video's reward, whatever earlier ones still wait.
+    if (order === 'late' && video) this.handOverHeld(video);
   }
 
   /** A video closed and its reward is still to come. */
   get rewardHeld(): boolean {
-    return this.heldReward;
+    return this.heldRewards.length > 0;
   }
 
-  /** The reward of the video that closed last, to the listener that showed it. */
-  deliverHeldReward(): boolean {
-    if (!this.heldReward) throw new Error('No reward is held');
-    return this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
+  /** The videos on the screen, newest last, as tokens a test can tell apart. */
+  playingVideos(): readonly object[] {
+    return this.playing;
   }
 
-  private closeWithRewardToCome(): void {
+  /** The closed videos whose reward is still to come, oldest first, as tokens. */
+  heldVideos(): readonly object[] {
+    return this.heldRewards;
+  }
+
+  /** How many closed videos still have their reward to come. */
+  get heldRewardCount(): number {
+    return this.heldRewards.length;
+  }
+
+  /**
+   * The reward of a video that closed without it (the oldest unless `index` says), to the listener
+   * that showed it, whatever has been shown since.
+   */
+  deliverHeldReward(index = 0): boolean {
+    const video = this.heldRewards[index];
+    if (!video) throw new Error('No reward is held');
+    return this.handOverHeld(video);
+  }
+
+  private handOverHeld(video: ShownVideo): boolean {
+    this.heldRewards.splice(this.heldRewards.indexOf(video), 1);
+    if (!video.owner) return false;
+    video.owner('rewarded', kTestReward.type, kTestReward.amount);
+    return true;
+  }
+
+  /** Closes the newest video with its reward still to come; the phone keeps a few such. */
+  private closeWithRewardToCome(): ShownVideo | undefined {
+    const video = this.playing.at(-1);
     this.deliverRewarded('closed');
-    this.heldReward = true;
+    if (!video) return undefined;
+    this.heldRewards.push(video);
+    if (this.heldRewards.length > kAwaitedRewards) this.heldRewards.shift();
+    return video;
   }
 
   /** The showing video fails to play. */
   failShowing(): void {
-    if (this.object(kRewardedId).state !== 'showing')
-      throw new Error('No rewarded video is showing');
+    if (this.playing.length === 0) throw new Error('No rewarded video is showing');
     this.deliverRewarded('failedToShow');
+  }
+
+  /**
+   * The showing video goes without a word: no close, no reward (the app was opened again from the
+   * launcher while it played, and the video's window went with the old task). The request that
+   * showed it stays shown until a new load replaces it.
+   */
+  loseShowing(): void {
+    if (!this.playing.pop()) throw new Error('No rewarded video is showing');
+    this.lostShowing = true;
+    this.rewardGranted = false;
+    clearTimeout(this.rewardTimer);
+    this.changed();
   }
 
   /** The preview's close button on a full-screen ad. */
   closeShowing = (): void => {
     for (const object of this.objects.values()) {
-      if (object.state !== 'showing') continue;
-      if (object.kind !== 'rewarded') {
+      if (object.kind === 'interstitial' && object.state === 'showing') {
         this.deliver(object.id, 'closed');
-        continue;
       }
-      if (!this.rewardDue) {
-        this.deliverRewarded('closed');
-        continue;
-      }
-      this.rewardDue = false;
-      this.closeWithRewardToCome();
-      const show = this.shows;
-      const handOver = () => {
-        if (this.heldReward && this.shows === show) this.deliverHeldReward();
-      };
-      if (this.options.lateRewardMs) setTimeout(handOver, this.options.lateRewardMs);
-      else handOver();
     }
+    if (this.playing.length === 0) return;
+    if (!this.playing.at(-1)?.rewardDue) {
+      this.deliverRewarded('closed');
+      return;
+    }
+    const video = this.closeWithRewardToCome();
+    const handOver = () => {
+      if (video && this.heldRewards.includes(video)) this.handOverHeld(video);
+    };
+    if (this.options.lateRewardMs) setTimeout(handOver, this.options.lateRewardMs);
+    else handOver();
   };
 
   // ---- consent ----
@@ -549,13 +609,23 @@ export class SimulatedAdNetwork implements AdService {
     this.consentWatchers.notify();
   }
 
+  /** The full-screen ad on the screen: an interstitial, or the rewarded video while one plays. */
   showing(): SimObject | undefined {
-    return [...this.objects.values()].find((o) => o.state === 'showing');
+    const interstitial = [...this.objects.values()].find(
+      (o) => o.kind === 'interstitial' && o.state === 'showing',
+    );
+    return interstitial ?? (this.playing.length > 0 ? this.object(kRewardedId) : undefined);
   }
 
-  /** Banners drawn at the bottom edge: shown, loaded and not released. */
+  /**
+   * The banner drawn at the bottom edge, if any: of the shown banners not released, the newest,
+   * which is the top-most home screen's, once loaded. Two banners in one strip would cover content.
+   */
   visibleBanners(): SimObject[] {
-    return this.live('banner').filter((b) => b.shown && b.state === 'loaded');
+    const newest = this.live('banner')
+      .filter((b) => b.shown)
+      .at(-1);
+    return newest?.state === 'loaded' ? [newest] : [];
   }
 
   watch(onChange: () => void): () => void {
@@ -579,12 +649,14 @@ export class SimulatedAdNetwork implements AdService {
         return network.rewardedListener;
       },
       get showing() {
-        return object.state === 'showing';
+        return network.playing.length > 0 || network.lostShowing;
       },
       load(unitId: string, targeting: TargetingSettings) {
         network.record({ op: 'rewarded.load', unit: unitId, targeting });
         object.unit = unitId;
         object.targeting = targeting;
+        // The shown video keeps playing for its owner; the load is a request of its own.
+        if (object.state === 'showing') object.state = 'idle';
         network.startLoad(object);
       },
       show() {
@@ -594,19 +666,18 @@ export class SimulatedAdNetwork implements AdService {
           return false;
         }
         object.state = 'showing';
-        network.owner = network.rewardedListener;
-        network.shows += 1;
-        network.heldReward = false;
-        network.rewardDue = false;
+        network.lostShowing = false;
+        const video: ShownVideo = { owner: network.rewardedListener, rewardDue: false };
+        network.playing.push(video);
         network.changed();
-        if (network.autoFills) network.playRewarded();
+        if (network.autoFills) network.playRewarded(video);
         return true;
       },
     };
   }
 
   /** The preview's video: opened and started at once, the reward after a few seconds. */
-  private playRewarded(): void {
+  private playRewarded(video: ShownVideo): void {
     if (this.options.failShows) {
       setTimeout(() => this.deliverRewarded('failedToShow'), 0);
       return;
@@ -616,11 +687,11 @@ export class SimulatedAdNetwork implements AdService {
       this.deliverRewarded('started');
     }, 0);
     this.rewardTimer = setTimeout(() => {
-      if (this.object(kRewardedId).state !== 'showing') return;
+      if (this.playing.at(-1) !== video) return;
       this.rewardGranted = true;
       this.changed();
       this.deliverRewarded('completed');
-      if (this.options.rewardOrder === 'late') this.rewardDue = true;
+      if (this.options.rewardOrder === 'late') video.rewardDue = true;
       else this.deliverRewarded('rewarded', kTestReward.type, kTestReward.amount);
     }, this.rewardAfterSeconds * 1000);
   }

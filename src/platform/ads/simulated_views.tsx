@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../constants';
+import { colors } from '../../style/constants';
 import { useBrowserBack } from '../browser_back';
 import { ModalLayer } from './modal_layer';
 import type { NativeAdContentProps } from './types';

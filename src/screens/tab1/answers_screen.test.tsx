@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { answerSheet } from '../../bank/catalogue';
 import { kBlankSheet } from '../../bank/sheet';
-import { answersRoute, chapterRoute } from '../../routes';
+import { answersRoute, chapterRoute } from '../../shell/routes';
 import {
   adOps,
   back,

@@ -7,12 +7,12 @@ import { answerKey, answerSheet } from '../../bank/catalogue';
 import { BandedList, useFirstScreenHeight } from '../../components/banded_list';
 import { namedScreen, screenCache } from '../../components/named_screen';
 import { kNativeSlotOuterHeight, NativeAdContainer } from '../../components/native_ad_container';
-import { colors } from '../../constants';
+import { colors } from '../../style/constants';
 import { kRenderSettings } from '../../html/render_settings';
 import { SheetView } from '../../html/sheet_view';
-import type { AnswersParams } from '../../navigation';
-import { answersScreenName } from '../../route_names';
-import { kBodyFontSize, typeface } from '../../theme';
+import type { AnswersParams } from '../../shell/navigation';
+import { answersScreenName } from '../../shell/route_names';
+import { kBodyFontSize, typeface } from '../../style/theme';
 import { scoreChoices, scoreLine } from './choices';
 
 function AnswersBody(props: { readonly chapter: number; readonly exercise: number }) {

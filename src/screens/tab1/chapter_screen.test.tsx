@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../main';
+import { navigationRef } from '../../shell/main';
 import { installTestPlatform, testPlatform } from '../../../testing/platform';
-import { answersRoute, chapterRoute, exerciseRoute, lookupRoute } from '../../routes';
+import { answersRoute, chapterRoute, exerciseRoute, lookupRoute } from '../../shell/routes';
 import {
   back,
   createdIds,

@@ -9,8 +9,8 @@ import { namedScreen, screenCache } from '../../components/named_screen';
 import { NativeAdContainer } from '../../components/native_ad_container';
 import { CardList, type MaterialIconName } from '../../components/reusable_card';
 import { useScreenState } from '../../components/screen_state';
-import { useAppNavigator } from '../../navigation';
-import { chapterScreenName, rowTarget } from '../../route_names';
+import { useAppNavigator } from '../../shell/navigation';
+import { chapterScreenName, rowTarget } from '../../shell/route_names';
 import { createListState } from './list_state';
 
 export const kRowIcon: MaterialIconName = 'directions-bike';

@@ -5,8 +5,8 @@ import { answerKey, answerSheet } from '../../bank/catalogue';
 import { kOptionLetters } from '../../bank/sheet';
 import type { OptionLetter } from '../../bank/types';
 import { kIconGlyphs } from '../../components/icon_glyphs';
-import { colors } from '../../constants';
-import { answersRoute, chapterRoute, exerciseRoute } from '../../routes';
+import { colors } from '../../style/constants';
+import { answersRoute, chapterRoute, exerciseRoute } from '../../shell/routes';
 import {
   back,
   deliverRewarded,

@@ -6,9 +6,14 @@ import { AdManager } from '../../components/ad_manager';
 import { kRewardedId } from '../../platform/ads/simulated';
 import type { RewardedAdEvent } from '../../platform/ads/types';
 import { installTestPlatform, testPlatform } from '../../../testing/platform';
-import { answersRoute, exerciseRoute } from '../../routes';
+import { answersRoute, exerciseRoute } from '../../shell/routes';
 import { ChoiceStore } from './choices';
-import { kNoVideoMessage, kRewardedLoadFailedLine, kVideoFailedMessage } from './exercise_screen';
+import {
+  kNoVideoMessage,
+  kRewardedLoadFailedLine,
+  kVideoFailedMessage,
+  kVideoUnderWayMessage,
+} from './exercise_screen';
 import {
   adCalls,
   adOps,
@@ -428,10 +433,16 @@ describe('whose reward it is', () => {
       ['/chapter3Ex8'],
     ],
     ['gone', back, []],
+    // Not over another exercise: the key waits for 3.7's next OK.
     [
       'under another exercise',
       () => openExercise(3, 8).then(() => {}),
-      ['/chapter3Ex7', '/chapter3Ex8', '/chapter3Ans7'],
+      ['/chapter3Ex7', '/chapter3Ex8'],
+    ],
+    [
+      'gone, the same exercise opened again',
+      () => back().then(() => openExercise(3, 7).then(() => {})),
+      ['/chapter3Ex7', '/chapter3Ans7'],
     ],
   ])(
     'a reward held past the close, with the screen that showed it %s',
@@ -447,7 +458,7 @@ describe('whose reward it is', () => {
     },
   );
 
-  it('a second OK while the video shows says nothing and asks for no second show', async () => {
+  it('a second OK while the video shows tells it is on its way and asks for no second show', async () => {
     await startApp();
     await openExercise(4, 2);
     ads().completeLoad(kRewardedId);
@@ -455,7 +466,7 @@ describe('whose reward it is', () => {
     const from = journalMark();
     await pressOk();
     expect(adOps(from)).toEqual([]);
-    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(screen.getByTestId('notice').props.children).toBe(kVideoUnderWayMessage);
     await act(async () => ads().finishRewarded('early'));
     expect(routeNames()).toEqual(['splash', '/chapter4Ex2', '/chapter4Ans2']);
   });

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { AdManager } from '../../components/ad_manager';
-import { kHomeKey } from '../../navigation';
+import { kHomeKey } from '../../shell/navigation';
 import { installTestPlatform, testPlatform } from '../../../testing/platform';
-import { chapterRoute } from '../../routes';
+import { chapterRoute } from '../../shell/routes';
 import {
   back,
   createdIds,

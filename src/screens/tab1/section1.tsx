@@ -7,8 +7,8 @@ import type { InterstitialController } from '../../components/interstitial_contr
 import { NativeAdContainer } from '../../components/native_ad_container';
 import { CardWidget } from '../../components/reusable_card';
 import { useScreenState } from '../../components/screen_state';
-import { useAppNavigator } from '../../navigation';
-import { chapterRoute } from '../../route_names';
+import { useAppNavigator } from '../../shell/navigation';
+import { chapterRoute } from '../../shell/route_names';
 import { createListState } from './list_state';
 
 const kCardPicture = require('../../../assets/images/img.png');

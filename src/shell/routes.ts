@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { kChapterCount, kExercisesPerChapter } from './bank/layout';
+import { kChapterCount, kExercisesPerChapter } from '../bank/layout';
 import { answersRoute, chapterRoute, exerciseRoute } from './route_names';
-import { answersScreen, chapterScreen, exerciseScreen } from './screens/later_routes';
+import { answersScreen, chapterScreen, exerciseScreen } from '../screens/later_routes';
 
 export type RouteKind = 'chapter' | 'exercise' | 'answers';
 

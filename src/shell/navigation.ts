@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { Choices } from './screens/tab1/choices';
+import type { Choices } from '../screens/tab1/choices';
 
 /** Screens without a named route: the first screen, and the home screen the splash pushes. */
 export const kSplashKey = 'splash';

@@ -5,19 +5,19 @@ import UPNG from 'upng-js';
 
 import palette from './palette.json';
 
-const kRoot = path.resolve(__dirname, '..');
+const kRoot = path.resolve(__dirname, '..', '..');
 
 /** The app's modules as they are built on a palette whose primary colour is `primary`. */
 function builtWith(primary: string) {
   let built: {
-    config: ReturnType<typeof import('../app.config').default>;
+    config: ReturnType<typeof import('../../app.config').default>;
     colors: typeof import('./constants').colors;
     theme: ReturnType<typeof import('./theme').theme>;
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh build on the mocked palette */
     jest.doMock('./palette.json', () => ({ ...palette, primary }));
-    const appConfig: typeof import('../app.config') = require('../app.config');
+    const appConfig: typeof import('../../app.config') = require('../../app.config');
     const constants: typeof import('./constants') = require('./constants');
     const theme: typeof import('./theme') = require('./theme');
     built = {
@@ -57,7 +57,7 @@ describe("the palette's primary colour is set in one place", () => {
       },
     )
       .split('\0')
-      .filter((f) => f !== '' && f !== 'src/palette.json' && !/\.test\.tsx?$/.test(f));
+      .filter((f) => f !== '' && f !== 'src/style/palette.json' && !/\.test\.tsx?$/.test(f));
     const hex = palette.primary.slice(1);
     const typed = files.filter((f) =>
       new RegExp(hex, 'i').test(readFileSync(path.join(kRoot, f), 'utf8')),

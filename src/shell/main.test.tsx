@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { kAppTitle, kSupportedLocales, MyApp, navigationRef } from './main';
-import { testPlatform } from '../testing/platform';
+import { testPlatform } from '../../testing/platform';
 import { lookupRoute } from './routes';
 
 describe('MyApp', () => {

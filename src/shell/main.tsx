@@ -14,18 +14,18 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { kBackButtonStyle, kStripColour, SafeTitleBar } from './components/safe_title_bar';
-import { StatusBarOver } from './components/status_bar';
-import { colors } from './constants';
-import { useAppFonts } from './fonts';
-import { kLinking } from './linking';
+import { kBackButtonStyle, kStripColour, SafeTitleBar } from '../components/safe_title_bar';
+import { StatusBarOver } from '../components/status_bar';
+import { colors } from '../style/constants';
+import { useAppFonts } from '../style/fonts';
+import { kLinking } from './linking.native';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
-import { platform } from './platform/services';
+import { platform } from '../platform/services';
 import { kRouteTable } from './routes';
-import { initialMetrics } from './safe_area_metrics';
-import { HomePageScreen } from './screens/later_routes';
-import { SplashScreen } from './screens/splash_screen';
-import { theme, typeface, type AppTheme } from './theme';
+import { initialMetrics } from '../style/safe_area_metrics';
+import { HomePageScreen } from '../screens/later_routes';
+import { SplashScreen } from '../screens/splash_screen';
+import { theme, typeface, type AppTheme } from '../style/theme';
 
 /** The one locale the app supports: English (United States). */
 export const kSupportedLocales = [{ languageCode: 'en', countryCode: 'US' }] as const;

@@ -1,4 +1,4 @@
-import { rowsOpenAnswers } from './bank/layout';
+import { rowsOpenAnswers } from '../bank/layout';
 
 /** Route names; N and M are written in decimal without a leading zero. */
 export const chapterRoute = (n: number): string => `/chapterScreen${n}`;

@@ -1,6 +1,6 @@
-import { kIconFamily } from './components/icon_glyphs';
+import { kIconFamily } from '../components/icon_glyphs';
 import { kFontFaces, setFontsLoaded } from './theme';
-import { whenIdle } from './when_idle';
+import { whenIdle } from '../shell/when_idle';
 
 /** The export serves public/fonts at /fonts/, each file named after its family. */
 const url = (family: string) => `/fonts/${family}.woff2`;
