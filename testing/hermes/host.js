@@ -421,8 +421,14 @@
       },
     });
   }
+  let modulesAsked = Object.create(null);
   function moduleFor(name) {
-    report.modulesAsked.push(name);
+    // Each name once: modules are asked for on every navigation, and a growing list of the asks
+    // would be the stand-in's heap, not the app's.
+    if (!(name in modulesAsked)) {
+      modulesAsked[name] = true;
+      report.modulesAsked.push(name);
+    }
     if (kAbsent[name]) return null;
     if (!(name in modules)) {
       // A module the stand-in does not hold is missing, as TurboModuleRegistry.get answers for one
