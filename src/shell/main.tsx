@@ -18,7 +18,7 @@ import { kBackButtonStyle, kStripColour, SafeTitleBar } from '../components/safe
 import { StatusBarOver } from '../components/status_bar';
 import { colors } from '../style/constants';
 import { useAppFonts } from '../style/fonts';
-import { kLinking } from './linking.native';
+import { kLinking } from './linking';
 import { kHomeKey, kSplashKey, type StackParams } from './navigation';
 import { platform } from '../platform/services';
 import { kRouteTable } from './routes';
