@@ -483,10 +483,6 @@ function readRows(
   }
 }
 
-/**
- * Turns a sheet's HTML into the few blocks the view draws: tables of rows of cells, text, and the
- * empty space that a block of bare line breaks leaves.
- */
 const kGap: SheetBlock = Object.freeze({ kind: 'gap' });
 
 // Blocks are only read, and a text block drawn the same wherever it stands: a shared list's block
@@ -504,6 +500,10 @@ function textBlock(spans: Span[]): SheetBlock {
   return block;
 }
 
+/**
+ * Turns a sheet's HTML into the few blocks the view draws: tables of rows of cells, text, and the
+ * empty space that a block of bare line breaks leaves.
+ */
 export function parseSheet(html: string): ParsedSheet {
   const blocks: SheetBlock[] = [];
   const run = new InlineRun();
