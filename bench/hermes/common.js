@@ -59,5 +59,17 @@
         setTimeout(resolve, ms);
       });
     },
+    /** Runs a driver's body, then ends the run: 0 once it is done, 3 with its error printed. */
+    finish: function (body) {
+      body().then(
+        function () {
+          __hostrun.exit(0);
+        },
+        function (error) {
+          print('@@ error ' + JSON.stringify(String(error) + '\n' + (error && error.stack)));
+          __hostrun.exit(3);
+        },
+      );
+    },
   };
 })(globalThis);

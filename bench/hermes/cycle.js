@@ -70,13 +70,5 @@
       },
     });
   }
-  run().then(
-    function () {
-      __hostrun.exit(0);
-    },
-    function (error) {
-      b.out('error', String(error) + '\n' + (error && error.stack));
-      __hostrun.exit(3);
-    },
-  );
+  b.finish(run);
 })(globalThis);

@@ -117,13 +117,5 @@
     }
     b.out('firstOpen', { first: first, whole: whole, parseDocument: b.median(parses) });
   }
-  run().then(
-    function () {
-      __hostrun.exit(0);
-    },
-    function (error) {
-      b.out('error', String(error) + '\n' + (error && error.stack));
-      __hostrun.exit(3);
-    },
-  );
+  b.finish(run);
 })(globalThis);
