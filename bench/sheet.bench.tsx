@@ -2,7 +2,6 @@ import { parseDocument } from 'htmlparser2';
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import RenderHTML, {
-  type MixedStyleDeclaration,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
@@ -12,7 +11,7 @@ import { createRoot } from 'test-renderer';
 import { kChapterContent } from '../src/bank/content';
 import { buildAnswerSheet, buildQuestionSheet } from '../src/bank/sheet';
 import { parseSheet } from '../src/html/parse_sheet';
-import { kRenderSettings, type RenderSettings } from '../src/html/render_settings';
+
 import { SheetView } from '../src/html/sheet_view';
 import {
   flattenStylesAsOnThePhone,
@@ -34,22 +33,7 @@ import {
 } from './results';
 import { blankSheet, kBuildSheet, kOursParsing, longestSheet, type BenchSheet } from './sheets';
 import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
-
-// The same picture from the library: bordered tables, padded cells, padded body.
-const kBorder: MixedStyleDeclaration = {
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderColor: 'black',
-};
-const kTagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
-  table: kBorder,
-  th: { ...kBorder, padding: 5 },
-  td: { ...kBorder, padding: 5 },
-};
-const kBaseStyle: MixedStyleDeclaration = { padding: 10 };
-
-// Caching off: a mount finds no parse of an earlier one, as the first visit of a screen does.
-const kFirstVisit: RenderSettings = { ...kRenderSettings, caching: false };
+import { kBaseStyle, kFirstVisit, kTagsStyles } from './render_html_styles';
 
 flattenStylesAsOnThePhone();
 

@@ -5,30 +5,14 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AppRegistry, Dimensions, View } from 'react-native';
 import ReactFabric from 'react-native/Libraries/Renderer/shims/ReactFabric';
 import RenderHTML, {
-  type MixedStyleDeclaration,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { kRenderSettings, type RenderSettings } from '../../src/html/render_settings';
 import { SheetView } from '../../src/html/sheet_view';
 import { longestSheet } from '../sheets';
-
-// The same picture from the library: bordered tables, padded cells, padded body.
-const kBorder: MixedStyleDeclaration = {
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderColor: 'black',
-};
-const kTagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
-  table: kBorder,
-  th: { ...kBorder, padding: 5 },
-  td: { ...kBorder, padding: 5 },
-};
-const kBaseStyle: MixedStyleDeclaration = { padding: 10 };
-// Caching off: a mount finds no parse of an earlier one, as the first visit of a screen does.
-const kFirstVisit: RenderSettings = { ...kRenderSettings, caching: false };
+import { kBaseStyle, kFirstVisit, kTagsStyles } from '../render_html_styles';
 
 const sheet = longestSheet();
 const { html } = sheet;
