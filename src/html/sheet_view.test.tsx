@@ -11,6 +11,7 @@ import * as parser from './parse_sheet';
 import { atFirstCommit } from '../../testing/first_commit';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
+import { isText } from '../../testing/host_text';
 
 type Node = JsonElement | string;
 
@@ -59,7 +60,7 @@ function drawnSheet(json: JsonElement | JsonElement[] | string | null) {
   });
   // A row of one cell is drawn as the cell itself.
   const cells = (table: readonly JsonElement[]) =>
-    table.map((row) => (row.type === 'Text' ? row : ((row.children ?? [])[0] as JsonElement)));
+    table.map((row) => (isText(row) ? row : ((row.children ?? [])[0] as JsonElement)));
   return { body, blocks, tables, gaps, cells };
 }
 
@@ -96,7 +97,7 @@ describe('SheetView', () => {
     const base = { color: colors.text, fontSize: 16, padding: 5 };
     expect(styleOf(header)).toMatchObject({ ...base, fontWeight: '700' });
     expect(styleOf(option)).toMatchObject({ ...base, fontWeight: '400' });
-    expect(header?.type).toBe('Text');
+    expect(header && isText(header)).toBe(true);
     expect(styleOf(body)).toMatchObject({ padding: 10 });
   });
 

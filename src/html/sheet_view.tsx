@@ -16,6 +16,7 @@ import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/i
 import { useFirstFrameDrawn } from '../components/first_frame';
 import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
+import { hostTextStyle, textRow } from './sheet_text';
 import { kRadioGroupKeys } from './option_keys';
 import type { RenderSettings } from './render_settings';
 
@@ -73,7 +74,10 @@ function cachedParse(html: string): ParsedSheet {
 
 interface SheetStyles {
   readonly body: ViewStyle;
+  /** Every row's style starts as a native text's, `hostTextStyle`. */
   readonly text: TextStyle;
+  /** A block of text after a gap. */
+  readonly textSpaced: TextStyle;
   readonly headerCell: TextStyle;
   readonly dataCell: TextStyle;
   readonly link: TextStyle;
@@ -101,23 +105,25 @@ function sheetStyles(
   face: Typeface,
   bold: Typeface,
 ): SheetStyles {
-  const text: TextStyle = {
+  const text = hostTextStyle({
     color: colors.text,
     fontSize: kBodyFontSize,
     ...face,
     ...settings.baseStyle,
-  };
+  });
   const cell: TextStyle = { ...text, padding: settings.tableCellPadding };
   const em = (text.fontSize ?? kBodyFontSize) * fontScale;
   const leastLine = em * kLeastLineHeight;
+  const gapAbove = { marginTop: em };
   return {
     body: { padding: settings.bodyPadding },
     text,
+    textSpaced: { ...text, ...gapAbove },
     headerCell: { ...cell, ...bold },
     dataCell: cell,
     link: { color: argb(settings.linkColor), textDecorationLine: 'underline' },
     gap: { height: em },
-    gapAbove: { marginTop: em },
+    gapAbove,
     row: { flexDirection: 'row' },
     sideBySide: { flex: 1 },
     fontScale,
@@ -279,20 +285,20 @@ function renderTable(
         mark && !only.header && mark.option === r - 1 ? (
           <ScoredRow key={rowKey} cell={only} style={style} right={mark.right} s={s} />
         ) : (
-          <Text key={rowKey} style={style}>
-            {spansContent(only.spans, s)}
-          </Text>
+          textRow(rowKey, style as TextStyle, spansContent(only.spans, s))
         ),
       );
       return;
     }
     drawn.push(
       <View key={rowKey} style={t.boxes[rowIndex(false, last, above)]}>
-        {row.cells.map((cell, c) => (
-          <Text key={c} style={t.cells[(cell.header ? 2 : 0) + (c > 0 ? 1 : 0)]}>
-            {spansContent(cell.spans, s)}
-          </Text>
-        ))}
+        {row.cells.map((cell, c) =>
+          textRow(
+            c,
+            t.cells[(cell.header ? 2 : 0) + (c > 0 ? 1 : 0)] as TextStyle,
+            spansContent(cell.spans, s),
+          ),
+        )}
       </View>,
     );
   });
@@ -386,13 +392,7 @@ function choosableQuestion(
         const cell = row.cells[0];
         if (!cell) return null;
         const style = t.rows[rowIndex(r === 0, r === count - 1, spaced && r === 0)];
-        if (r === 0) {
-          return (
-            <Text key={r} style={style}>
-              {spansContent(cell.spans, s)}
-            </Text>
-          );
-        }
+        if (r === 0) return textRow(r, style as TextStyle, spansContent(cell.spans, s));
         const option = r - 1;
         const isChosen = chosen === option;
         return (
@@ -446,10 +446,9 @@ function renderBlocks(
       gapBefore = true;
       return;
     }
-    const space = gapBefore ? s.gapAbove : undefined;
+    const spaced = gapBefore;
     gapBefore = false;
     if (block.kind === 'table') {
-      const spaced = space !== undefined;
       if (choices && isQuestionTable(block)) {
         const at = { block, s, spaced, chosen: chosen[question] ?? null, choices };
         const q = choosableQuestion(at, question, drawn.length, questions[question]);
@@ -459,9 +458,7 @@ function renderBlocks(
       question += 1;
     } else {
       drawn.push(
-        <Text key={drawn.length} style={space ? [s.text, space] : s.text}>
-          {spansContent(block.spans, s)}
-        </Text>,
+        textRow(drawn.length, spaced ? s.textSpaced : s.text, spansContent(block.spans, s)),
       );
     }
   });

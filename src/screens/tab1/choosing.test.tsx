@@ -16,6 +16,7 @@ import {
   routeNames,
   startApp,
 } from '../../../testing/app';
+import { isText } from '../../../testing/host_text';
 
 /** The list of the screen on top: covered screens of the stack stay mounted below it. */
 function topList(testID: string): TestInstance {
@@ -87,12 +88,10 @@ describe('choosing on an exercise screen', () => {
     await openRoute(exerciseRoute(3, 7));
     for (const [i, k] of key(3, 7).entries()) await choose(i + 1, i % 2 ? k : wrongFor(k));
     const list = topList('exercise-list');
-    const said = list
-      .queryAll((n) => n.type === 'Text')
-      .flatMap((n) => {
-        const texts = n.children.filter((c): c is string => typeof c === 'string');
-        return [...texts, String(n.props['aria-label'] ?? '')];
-      });
+    const said = list.queryAll(isText).flatMap((n) => {
+      const texts = n.children.filter((c): c is string => typeof c === 'string');
+      return [...texts, String(n.props['aria-label'] ?? '')];
+    });
     expect(said.filter((t) => /right|wrong|your answer|\(Answer\)/i.test(t))).toEqual([]);
     const drawn = JSON.stringify(plainJson(list));
     for (const sign of [

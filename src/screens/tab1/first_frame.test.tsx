@@ -7,6 +7,7 @@ import { installTestPlatform } from '../../../testing/platform';
 import { kAnswerKeysLabel } from '../../components/k_button_bar';
 import { answersScreen } from './answers_screen';
 import { exerciseScreen } from './exercise_screen';
+import { isText } from '../../../testing/host_text';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 const kNavigation = {
@@ -22,7 +23,7 @@ const groups = (root: TestInstance) => root.queryAll((n) => n.props.role === 'ra
 const keyButton = (root: TestInstance) =>
   root.queryAll((n) => n.props.accessibilityLabel === kAnswerKeysLabel);
 const optionRows = (root: TestInstance) =>
-  root.queryAll((n) => n.type === 'Text' && /^[a-d]\) /.test(String(n.props.children)));
+  root.queryAll((n) => isText(n) && /^[a-d]\) /.test(String(n.props.children)));
 
 async function firstAndLast(Screen: ComponentType, count: (root: TestInstance) => number) {
   installTestPlatform();

@@ -1,0 +1,73 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { colors } from '../style/constants';
+import { hostTextStyle, textRow } from './sheet_text';
+
+// React Native's own Text, not the test setup's stand-in for it: what it hands the native text.
+const RealText = jest.requireActual<{
+  default: ComponentType<{ style: TextStyle; children: ReactNode }>;
+}>('react-native/Libraries/Text/Text').default;
+
+async function drawn(element: ReactNode) {
+  const { toJSON } = await render(<>{element}</>);
+  const json = toJSON();
+  if (!json || Array.isArray(json) || typeof json === 'string') throw new Error('not one node');
+  return json;
+}
+
+const kRow: TextStyle = {
+  color: colors.text,
+  fontSize: 16,
+  padding: 5,
+  borderColor: '#000000',
+  borderStyle: 'solid',
+  borderTopWidth: 1,
+};
+
+describe('a sheet row drawn as the native text', () => {
+  it.each([
+    ['one string', 'a) friction'],
+    ['several strings', ['1) A ', 'car', ' rounds']],
+    ['an empty string', ''],
+  ])('hands it what React Native’s Text would, for %s', async (_, children) => {
+    const style = hostTextStyle(kRow);
+    const ours = await drawn(textRow(0, style, children));
+    const theirs = await drawn(<RealText style={kRow}>{children}</RealText>);
+    expect(ours.type).toBe('RCTText');
+    expect(ours.type).toBe(theirs.type);
+    expect(ours.children).toEqual(theirs.children);
+    const { style: ourStyle, ...ourProps } = ours.props;
+    const { style: theirStyle, ...theirProps } = theirs.props;
+    const defined = (props: object) =>
+      Object.fromEntries(Object.entries(props).filter(([, v]) => v !== undefined));
+    expect(defined(ourProps)).toEqual(defined(theirProps));
+    // Text puts its clip before the row's style; the row has it merged in.
+    const flat = (s: unknown): object =>
+      Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as object) ?? {});
+    expect(flat(ourStyle)).toEqual(flat(theirStyle));
+  });
+
+  it.each([
+    ['a numeric weight', { fontWeight: 700 }],
+    ['userSelect', { userSelect: 'none' }],
+    ['verticalAlign', { verticalAlign: 'middle' }],
+  ] as [string, TextStyle][])(
+    'leaves a style with %s to Text, which rewrites it',
+    async (_, extra) => {
+      const row = await drawn(textRow(0, hostTextStyle({ ...kRow, ...extra }), 'a) x'));
+      expect(row.type).toBe('Text');
+    },
+  );
+
+  it('leaves text holding an element to Text, which nests it', async () => {
+    const link = (
+      <RealText key="l" style={{ color: 'blue' }}>
+        link
+      </RealText>
+    );
+    const row = await drawn(textRow(0, hostTextStyle(kRow), ['see ', link]));
+    expect(row.type).toBe('Text');
+  });
+});
