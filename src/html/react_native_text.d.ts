@@ -5,13 +5,54 @@ declare module 'react-native/src/private/featureflags/ReactNativeFeatureFlags' {
 
 declare module 'react-native/Libraries/Text/TextNativeComponent' {
   import type { ComponentType, ReactNode } from 'react';
-  import type { StyleProp, TextStyle } from 'react-native';
+  import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
   export const NativeText: ComponentType<{
     readonly accessible?: boolean;
     readonly allowFontScaling?: boolean;
     readonly ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
     readonly style?: StyleProp<TextStyle>;
+    readonly role?: 'radio';
+    readonly accessibilityState?: { readonly checked?: boolean };
+    readonly isHighlighted?: boolean;
+    readonly isPressable?: boolean;
+    readonly onStartShouldSetResponder?: () => boolean;
+    readonly onResponderGrant?: (event: GestureResponderEvent) => void | boolean;
+    readonly onResponderMove?: (event: GestureResponderEvent) => void;
+    readonly onResponderRelease?: (event: GestureResponderEvent) => void;
+    readonly onResponderTerminate?: (event: GestureResponderEvent) => void;
+    readonly onResponderTerminationRequest?: () => boolean;
+    readonly onClick?: (event: GestureResponderEvent) => void;
     readonly children?: ReactNode;
   }>;
+}
+
+declare module 'react-native/Libraries/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
+
+declare module 'react-native/Libraries/Pressability/Pressability' {
+  import type { GestureResponderEvent } from 'react-native';
+
+  export interface EventHandlers {
+    onStartShouldSetResponder(): boolean;
+    onResponderGrant(event: GestureResponderEvent): void | boolean;
+    onResponderMove(event: GestureResponderEvent): void;
+    onResponderRelease(event: GestureResponderEvent): void;
+    onResponderTerminate(event: GestureResponderEvent): void;
+    onResponderTerminationRequest(): boolean;
+    onClick(event: GestureResponderEvent): void;
+  }
+
+  export default class Pressability {
+    constructor(config: {
+      readonly disabled?: boolean;
+      readonly onPress?: (event: GestureResponderEvent) => void;
+    });
+    getEventHandlers(): EventHandlers;
+    reset(): void;
+  }
 }

@@ -3,11 +3,17 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { colors } from '../style/constants';
-import { hostTextStyle, textRow } from './sheet_text';
+import { hostTextStyle, optionRow, rowPress, textRow } from './sheet_text';
 
 // React Native's own Text, not the test setup's stand-in for it: what it hands the native text.
 const RealText = jest.requireActual<{
-  default: ComponentType<{ style: TextStyle; children: ReactNode }>;
+  default: ComponentType<{
+    style: TextStyle;
+    children: ReactNode;
+    role?: 'radio';
+    'aria-checked'?: boolean;
+    onPress?: () => void;
+  }>;
 }>('react-native/Libraries/Text/Text').default;
 
 async function drawn(element: ReactNode) {
@@ -69,5 +75,65 @@ describe('a sheet row drawn as the native text', () => {
     );
     const row = await drawn(textRow(0, hostTextStyle(kRow), ['see ', link]));
     expect(row.type).toBe('Text');
+  });
+});
+
+describe('an option drawn as the native text', () => {
+  // Its handlers are its own functions under the same names; `ref` (React's, null) is no prop.
+  const handlerNames = (props: Record<string, unknown>) =>
+    Object.keys(props)
+      .filter((k) => typeof props[k] === 'function')
+      .sort();
+  const values = (props: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(props).filter(
+        ([k, v]) => v !== undefined && typeof v !== 'function' && k !== 'style' && k !== 'ref',
+      ),
+    );
+
+  it.each([true, false])('hands it what a pressable Text would, checked %s', async (checked) => {
+    const ours = await drawn(
+      optionRow(
+        0,
+        hostTextStyle(kRow),
+        'b) x',
+        null,
+        checked,
+        rowPress(() => undefined),
+      ),
+    );
+    const theirs = await drawn(
+      <RealText style={kRow} role="radio" aria-checked={checked} onPress={() => undefined}>
+        b) x
+      </RealText>,
+    );
+    expect(ours.type).toBe(theirs.type);
+    expect(ours.children).toEqual(theirs.children);
+    expect(values(ours.props)).toEqual(values(theirs.props));
+    expect(handlerNames(ours.props)).toEqual(handlerNames(theirs.props));
+  });
+
+  it('nests what follows the option text as Text does an element in it', async () => {
+    const mark = (
+      <RealText key="m" style={{ color: 'red' }}>
+        *
+      </RealText>
+    );
+    const ours = await drawn(
+      optionRow(
+        0,
+        hostTextStyle(kRow),
+        'b) x',
+        mark,
+        true,
+        rowPress(() => undefined),
+      ),
+    );
+    const theirs = await drawn(
+      <RealText style={kRow} role="radio" aria-checked onPress={() => undefined}>
+        b) x{mark}
+      </RealText>,
+    );
+    expect(ours.children).toEqual(theirs.children);
   });
 });

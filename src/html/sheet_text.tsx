@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import Pressability, { type EventHandlers } from 'react-native/Libraries/Pressability/Pressability';
+import TextAncestorContext from 'react-native/Libraries/Text/TextAncestorContext';
 import { NativeText } from 'react-native/Libraries/Text/TextNativeComponent';
 import { defaultTextToOverflowHidden } from 'react-native/src/private/featureflags/ReactNativeFeatureFlags';
 
@@ -10,6 +12,7 @@ import { Text } from '../components/react_native';
 // again as the native text it returns, and a sheet has fifty rows.
 
 const kAccessible = Platform.select({ ios: true, android: false, default: undefined });
+const kAccessibleWhenPressable = Platform.select({ ios: true, android: true, default: undefined });
 const kClip: TextStyle = defaultTextToOverflowHidden() ? { overflow: 'hidden' } : {};
 
 /**
@@ -50,6 +53,86 @@ export function textRow(key: number | string, style: TextStyle, children: ReactN
       style={style}
     >
       {children}
+    </NativeText>
+  );
+}
+
+/** What a pressable row's native text takes to be pressed: made once per row, kept across draws. */
+export interface RowPress {
+  readonly handlers: EventHandlers;
+  /** Ends a press under way, as an unmounted `Text` does. */
+  reset(): void;
+}
+
+/**
+ * React Native's pressable `Text` gives its native text the handlers of a Pressability made at
+ * mount, with a state hook and three memos a row. Here the Pressability is made at the row's
+ * first touch or screen-reader action and the row's handlers pass to it: a press behaves as on a
+ * `Text` with `onPress`, and a row never touched costs its handlers alone.
+ */
+export function rowPress(onPress: () => void): RowPress {
+  let pressability: Pressability | null = null;
+  const to = (): EventHandlers => {
+    pressability ??= new Pressability({ disabled: false, onPress });
+    return pressability.getEventHandlers();
+  };
+  return {
+    handlers: {
+      onStartShouldSetResponder: () => to().onStartShouldSetResponder(),
+      onResponderGrant: (event) => to().onResponderGrant(event),
+      onResponderMove: (event) => to().onResponderMove(event),
+      onResponderRelease: (event) => to().onResponderRelease(event),
+      onResponderTerminate: (event) => to().onResponderTerminate(event),
+      onResponderTerminationRequest: () => to().onResponderTerminationRequest(),
+      onClick: (event) => to().onClick(event),
+    },
+    reset: () => pressability?.reset(),
+  };
+}
+
+// What `Text` says of a radio's state, frozen: one object for every row.
+const kChecked = Object.freeze({
+  busy: undefined,
+  checked: true,
+  disabled: undefined,
+  expanded: undefined,
+  selected: undefined,
+});
+const kUnchecked = Object.freeze({ ...kChecked, checked: false });
+
+/**
+ * An option of a radio group: its text, in a style made by `hostTextStyle` (with the tint of a
+ * chosen option after it), what follows it as text nested in it (the mark of a chosen option).
+ */
+export function optionRow(
+  key: number | string,
+  style: StyleProp<TextStyle>,
+  children: ReactNode,
+  after: ReactNode,
+  checked: boolean,
+  press: RowPress,
+): ReactNode {
+  return (
+    <NativeText
+      key={key}
+      accessible={kAccessibleWhenPressable}
+      allowFontScaling
+      ellipsizeMode="tail"
+      role="radio"
+      accessibilityState={checked ? kChecked : kUnchecked}
+      style={style}
+      isHighlighted={false}
+      isPressable
+      {...press.handlers}
+    >
+      {after == null ? (
+        children
+      ) : (
+        <TextAncestorContext value>
+          {children}
+          {after}
+        </TextAncestorContext>
+      )}
     </NativeText>
   );
 }

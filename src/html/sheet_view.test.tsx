@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { JsonElement, TestInstance } from 'test-renderer';
 
@@ -11,7 +11,7 @@ import * as parser from './parse_sheet';
 import { atFirstCommit } from '../../testing/first_commit';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
-import { isText } from '../../testing/host_text';
+import { clickRow, isChecked, isText, touchRow } from '../../testing/host_text';
 
 type Node = JsonElement | string;
 
@@ -247,9 +247,8 @@ describe('SheetView', () => {
 describe('SheetView, choosing and scoring', () => {
   const sheet = buildQuestionSheet(exercise({ text: 'First?' }));
   const radios = (view: { root: TestInstance }) =>
-    view.root.queryAll((n) => n.type === 'Text' && n.props.role === 'radio');
-  const checked = (view: { root: TestInstance }) =>
-    radios(view).map((r) => (r.props['aria-checked'] === true ? 1 : 0));
+    view.root.queryAll((n) => isText(n) && n.props.role === 'radio');
+  const checked = (view: { root: TestInstance }) => radios(view).map((r) => (isChecked(r) ? 1 : 0));
   const kMarkGlyph = String.fromCodePoint(kIconGlyphs['radio-button-checked']);
 
   async function drawChoosable() {
@@ -284,33 +283,77 @@ describe('SheetView, choosing and scoring', () => {
     const row = (i: number) => radios(view)[i] as TestInstance;
     const tinted = () =>
       radios(view).map((r) => (styleOf(r.toJSON() as JsonElement).backgroundColor ? 1 : 0));
-    await fireEvent.press(row(5));
+    await touchRow(row(5));
     expect(checked(view).slice(4, 8)).toEqual([0, 1, 0, 0]);
     expect(tinted().slice(4, 8)).toEqual([0, 1, 0, 0]);
     expect(styleOf(row(5).toJSON() as JsonElement).backgroundColor).toBe(colors.chosenTint);
     expect(textOf(row(5).toJSON() as JsonElement)).toBe(`b) x ${kMarkGlyph}`);
-    await fireEvent.press(row(7));
+    await touchRow(row(7));
     expect(checked(view).slice(4, 8)).toEqual([0, 0, 0, 1]);
-    await fireEvent.press(row(7));
+    await touchRow(row(7));
     expect(checked(view)).toEqual(Array(40).fill(0));
     expect(tinted()).toEqual(Array(40).fill(0));
     expect(textOf(row(7).toJSON() as JsonElement)).toBe('d) z');
   });
 
+  it.each([
+    ['a tap', (row: TestInstance) => touchRow(row), [0, 0, 1, 0]],
+    [
+      'a touch a scroll takes over',
+      (row: TestInstance) => touchRow(row, 'terminate'),
+      [0, 0, 0, 0],
+    ],
+    ["a screen reader's activation", (row: TestInstance) => clickRow(row), [0, 0, 1, 0]],
+    [
+      'a click from a text inside the row',
+      (row: TestInstance) => clickRow(row, 'inside'),
+      [0, 0, 0, 0],
+    ],
+  ])('on an option, %s leaves its question checked as %j', async (_, gesture, expected) => {
+    const { view, store } = await drawChoosable();
+    await gesture(radios(view)[2] as TestInstance);
+    expect(checked(view).slice(0, 4)).toEqual(expected);
+    expect(store.current()[0]).toBe(expected.indexOf(1) === -1 ? null : expected.indexOf(1));
+    expect(checked(view).slice(4)).toEqual(Array(36).fill(0));
+  });
+
+  it('says each option is a radio a screen reader can reach and act on', async () => {
+    const { view } = await drawChoosable();
+    await touchRow(radios(view)[1] as TestInstance);
+    const said = radios(view)
+      .slice(0, 4)
+      .map((r) => [
+        r.props.accessible,
+        r.props.role,
+        isChecked(r),
+        textOf(r.toJSON() as JsonElement),
+      ]);
+    expect(said).toEqual([
+      [true, 'radio', false, 'a) w'],
+      [true, 'radio', true, `b) x ${kMarkGlyph}`],
+      [true, 'radio', false, 'c) y'],
+      [true, 'radio', false, 'd) z'],
+    ]);
+  });
+
   it('draws one question again for a tap, not the sheet', async () => {
     const { view } = await drawChoosable();
     const before = radios(view).map((r) => r.props);
-    await fireEvent.press(radios(view)[9] as TestInstance);
+    await touchRow(radios(view)[9] as TestInstance);
     const renewed = radios(view).flatMap((r, i) => (r.props !== before[i] ? [i] : []));
     expect(renewed).toEqual([8, 9, 10, 11]);
   });
 
   it('offers nothing to tap without choices, and says nothing of right or wrong with them', async () => {
     const plain = await render(<SheetView html={sheet} settings={kRenderSettings} />);
-    const handlers = plain.container.queryAll((n) => typeof n.props.onPress === 'function');
+    const handlers = plain.container.queryAll((n) =>
+      ['onPress', 'onStartShouldSetResponder', 'onClick'].some(
+        (name) => typeof n.props[name] === 'function',
+      ),
+    );
     expect(handlers).toEqual([]);
     const { view } = await drawChoosable();
-    for (const r of radios(view)) await fireEvent.press(r);
+    for (const r of radios(view)) await touchRow(r);
     const said = view.root
       .queryAll((n) => typeof n.props['aria-label'] === 'string')
       .map((n) => String(n.props['aria-label']));

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { argb, colors } from '../style/constants';
@@ -16,7 +16,7 @@ import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/i
 import { useFirstFrameDrawn } from '../components/first_frame';
 import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
-import { hostTextStyle, textRow } from './sheet_text';
+import { hostTextStyle, optionRow, type RowPress, rowPress, textRow } from './sheet_text';
 import { kRadioGroupKeys } from './option_keys';
 import type { RenderSettings } from './render_settings';
 
@@ -354,6 +354,8 @@ interface DrawnQuestion {
   readonly chosen: number | null;
   readonly choices: SheetChoices;
   readonly element: ReactNode;
+  /** Its options' presses, by option: kept while the choices are, so a press survives a draw. */
+  readonly presses: RowPress[];
 }
 
 /**
@@ -362,7 +364,7 @@ interface DrawnQuestion {
  * and a tap draws its own question again, no other: a memo without a component of its own.
  */
 function choosableQuestion(
-  at: Omit<DrawnQuestion, 'element'>,
+  at: Omit<DrawnQuestion, 'element' | 'presses'>,
   question: number,
   key: number,
   drawnBefore: DrawnQuestion | undefined,
@@ -378,6 +380,7 @@ function choosableQuestion(
   ) {
     return d;
   }
+  const presses = d?.choices === choices ? d.presses : [];
   const t = tableStyles(s, block.border);
   const count = block.rows.length;
   const [header] = block.rows;
@@ -395,28 +398,18 @@ function choosableQuestion(
         if (r === 0) return textRow(r, style as TextStyle, spansContent(cell.spans, s));
         const option = r - 1;
         const isChosen = chosen === option;
-        return (
-          <Text
-            key={r}
-            style={isChosen ? [style, s.chosen] : style}
-            role="radio"
-            aria-checked={isChosen}
-            onPress={() => choices.choose(question, option)}
-          >
-            {isChosen ? (
-              <>
-                {spansContent(cell.spans, s)}
-                <Mark name="radio-button-checked" style={s.chosenMark} />
-              </>
-            ) : (
-              spansContent(cell.spans, s)
-            )}
-          </Text>
+        return optionRow(
+          r,
+          isChosen ? [style, s.chosen] : style,
+          spansContent(cell.spans, s),
+          isChosen ? <Mark name="radio-button-checked" style={s.chosenMark} /> : null,
+          isChosen,
+          (presses[option] ??= rowPress(() => choices.choose(question, option))),
         );
       })}
     </View>
   );
-  return { block, s, spaced, chosen, choices, element };
+  return { block, s, spaced, chosen, choices, element, presses };
 }
 
 interface OptionRows {
@@ -510,6 +503,13 @@ function ChoosableBlocks(props: {
   const { blocks, styles, choices } = props;
   const chosen = useSyncExternalStore(choices.subscribe, choices.current);
   const [drawn] = useState<DrawnQuestion[]>(() => []);
+  // A press under way ends with the sheet, as with a Text of its own a row.
+  useEffect(
+    () => () => {
+      for (const q of drawn) for (const press of q.presses) press.reset();
+    },
+    [drawn],
+  );
   return renderBlocks(blocks, styles, { choices, chosen, drawn });
 }
 

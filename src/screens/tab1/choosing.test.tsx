@@ -16,7 +16,7 @@ import {
   routeNames,
   startApp,
 } from '../../../testing/app';
-import { isText } from '../../../testing/host_text';
+import { isChecked, isText, touchRow } from '../../../testing/host_text';
 
 /** The list of the screen on top: covered screens of the stack stay mounted below it. */
 function topList(testID: string): TestInstance {
@@ -25,18 +25,18 @@ function topList(testID: string): TestInstance {
 }
 
 const radios = () =>
-  topList('exercise-list').queryAll((n) => n.type === 'Text' && n.props.role === 'radio');
+  topList('exercise-list').queryAll((n) => isText(n) && n.props.role === 'radio');
 
 /** Taps option `letter` of question `question` (from 1) on the exercise screen on top. */
 async function choose(question: number, letter: OptionLetter): Promise<void> {
   const row = radios()[(question - 1) * 4 + kOptionLetters.indexOf(letter)];
-  await fireEvent.press(row as TestInstance);
+  await touchRow(row as TestInstance);
 }
 
 /** "2b" per chosen option, question by question. */
 const chosenOnTop = () =>
   radios().flatMap((r, i) =>
-    r.props['aria-checked'] === true ? [`${Math.floor(i / 4) + 1}${kOptionLetters[i % 4]}`] : [],
+    isChecked(r) ? [`${Math.floor(i / 4) + 1}${kOptionLetters[i % 4]}`] : [],
   );
 
 /** The answers screen on top: its score line, and what a screen reader hears of its marks. */
