@@ -66,3 +66,7 @@ export async function clickRow(row: TestInstance, from: 'row' | 'inside' = 'row'
     handler(row, 'onClick')(rowEvent(row, from === 'row' ? viewOf(row) : {}));
   });
 }
+
+/** What a screen reader names a node by, as its native view or a View or Text says it. */
+export const labelOf = (node: TestInstance): unknown =>
+  node.props['aria-label'] ?? node.props.accessibilityLabel;

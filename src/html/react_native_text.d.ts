@@ -56,3 +56,16 @@ declare module 'react-native/Libraries/Pressability/Pressability' {
     reset(): void;
   }
 }
+
+declare module 'react-native/Libraries/Components/View/ViewNativeComponent' {
+  import type { ComponentType, ReactNode } from 'react';
+  import type { StyleProp, ViewStyle } from 'react-native';
+
+  const ViewNativeComponent: ComponentType<{
+    readonly style?: StyleProp<ViewStyle>;
+    readonly role?: 'radiogroup';
+    readonly accessibilityLabel?: string;
+    readonly children?: ReactNode;
+  }>;
+  export default ViewNativeComponent;
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Pressability, { type EventHandlers } from 'react-native/Libraries/Pressability/Pressability';
+import ViewNativeComponent from 'react-native/Libraries/Components/View/ViewNativeComponent';
 import TextAncestorContext from 'react-native/Libraries/Text/TextAncestorContext';
 import { NativeText } from 'react-native/Libraries/Text/TextNativeComponent';
 import { defaultTextToOverflowHidden } from 'react-native/src/private/featureflags/ReactNativeFeatureFlags';
@@ -134,5 +135,26 @@ export function optionRow(
         </TextAncestorContext>
       )}
     </NativeText>
+  );
+}
+
+/**
+ * The sheet's box, as React Native's `View` hands its native view a style alone: a sheet is never
+ * drawn inside a text, where `View` would say that its own children are not.
+ */
+export function sheetBox(style: ViewStyle, children: ReactNode): ReactNode {
+  return <ViewNativeComponent style={style}>{children}</ViewNativeComponent>;
+}
+
+/** A question's options as a radio group named `label`, as `View` says it with `aria-label`. */
+export function radioGroup(
+  key: number | string,
+  label: string | undefined,
+  children: ReactNode,
+): ReactNode {
+  return (
+    <ViewNativeComponent key={key} role="radiogroup" accessibilityLabel={label}>
+      {children}
+    </ViewNativeComponent>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Text } from '../components/react_native';
+import { Text, View } from '../components/react_native';
+import { kRadioGroupKeys } from './option_keys';
 
 // In the browser every row is the web's own Text, which a click or the keyboard presses: the
 // native text has no place there.
@@ -51,5 +52,21 @@ export function optionRow(
         </>
       )}
     </Text>
+  );
+}
+
+export const sheetBox = (style: ViewStyle, children: ReactNode): ReactNode => (
+  <View style={style}>{children}</View>
+);
+
+export function radioGroup(
+  key: number | string,
+  label: string | undefined,
+  children: ReactNode,
+): ReactNode {
+  return (
+    <View key={key} role="radiogroup" aria-label={label} {...kRadioGroupKeys}>
+      {children}
+    </View>
   );
 }

@@ -11,7 +11,7 @@ import * as parser from './parse_sheet';
 import { atFirstCommit } from '../../testing/first_commit';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
-import { clickRow, isChecked, isText, touchRow } from '../../testing/host_text';
+import { clickRow, isChecked, isText, labelOf, touchRow } from '../../testing/host_text';
 
 type Node = JsonElement | string;
 
@@ -262,7 +262,7 @@ describe('SheetView, choosing and scoring', () => {
   it('makes each question a radio group named by the question, its options the radios', async () => {
     const { view } = await drawChoosable();
     const groups = view.root.queryAll((n) => n.props.role === 'radiogroup');
-    expect(groups.map((g) => g.props['aria-label'])).toEqual([
+    expect(groups.map(labelOf)).toEqual([
       '1) First?',
       ...Array.from({ length: 9 }, (_, i) => `${i + 2}) What?`),
     ]);
@@ -355,8 +355,8 @@ describe('SheetView, choosing and scoring', () => {
     const { view } = await drawChoosable();
     for (const r of radios(view)) await touchRow(r);
     const said = view.root
-      .queryAll((n) => typeof n.props['aria-label'] === 'string')
-      .map((n) => String(n.props['aria-label']));
+      .queryAll((n) => typeof labelOf(n) === 'string')
+      .map((n) => String(labelOf(n)));
     expect(said.filter((s) => /right|wrong|answer/i.test(s))).toEqual([]);
     expect(JSON.stringify(view.toJSON())).not.toMatch(/\(Answer\)|right|wrong/);
   });

@@ -16,8 +16,15 @@ import { kIconFamily, kIconGlyphs, type MaterialIconName } from '../components/i
 import { useFirstFrameDrawn } from '../components/first_frame';
 import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
-import { hostTextStyle, optionRow, type RowPress, rowPress, textRow } from './sheet_text';
-import { kRadioGroupKeys } from './option_keys';
+import {
+  hostTextStyle,
+  optionRow,
+  radioGroup,
+  type RowPress,
+  rowPress,
+  sheetBox,
+  textRow,
+} from './sheet_text';
 import type { RenderSettings } from './render_settings';
 
 /**
@@ -384,30 +391,25 @@ function choosableQuestion(
   const t = tableStyles(s, block.border);
   const count = block.rows.length;
   const [header] = block.rows;
-  const element = (
-    <View
-      key={key}
-      role="radiogroup"
-      aria-label={header?.cells[0] ? cellText(header.cells[0]) : undefined}
-      {...kRadioGroupKeys}
-    >
-      {block.rows.map((row, r) => {
-        const cell = row.cells[0];
-        if (!cell) return null;
-        const style = t.rows[rowIndex(r === 0, r === count - 1, spaced && r === 0)];
-        if (r === 0) return textRow(r, style as TextStyle, spansContent(cell.spans, s));
-        const option = r - 1;
-        const isChosen = chosen === option;
-        return optionRow(
-          r,
-          isChosen ? [style, s.chosen] : style,
-          spansContent(cell.spans, s),
-          isChosen ? <Mark name="radio-button-checked" style={s.chosenMark} /> : null,
-          isChosen,
-          (presses[option] ??= rowPress(() => choices.choose(question, option))),
-        );
-      })}
-    </View>
+  const element = radioGroup(
+    key,
+    header?.cells[0] ? cellText(header.cells[0]) : undefined,
+    block.rows.map((row, r) => {
+      const cell = row.cells[0];
+      if (!cell) return null;
+      const style = t.rows[rowIndex(r === 0, r === count - 1, spaced && r === 0)];
+      if (r === 0) return textRow(r, style as TextStyle, spansContent(cell.spans, s));
+      const option = r - 1;
+      const isChosen = chosen === option;
+      return optionRow(
+        r,
+        isChosen ? [style, s.chosen] : style,
+        spansContent(cell.spans, s),
+        isChosen ? <Mark name="radio-button-checked" style={s.chosenMark} /> : null,
+        isChosen,
+        (presses[option] ??= rowPress(() => choices.choose(question, option))),
+      );
+    }),
   );
   return { block, s, spaced, chosen, choices, element, presses };
 }
@@ -491,7 +493,7 @@ function SheetViewBase({ html, settings, choices, marks, firstScreen }: SheetVie
       renderBlocks(blocks, styles, { chosen: kNone, drawn: [], marks })
     );
   }, [sheet, styles, html, choices, marks, limit]);
-  return <View style={styles.body}>{content}</View>;
+  return sheetBox(styles.body, content);
 }
 
 /** The blocks of a sheet with choices: one subscription, each question reused while current. */
