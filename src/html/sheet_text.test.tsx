@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { colors } from '../style/constants';
-import { hostTextStyle, optionRow, rowPress, textRow } from './sheet_text';
+import { hostTextStyle, optionRow, radioGroup, rowPress, sheetBox, textRow } from './sheet_text';
 
 // React Native's own Text, not the test setup's stand-in for it: what it hands the native text.
 const RealText = jest.requireActual<{
@@ -135,5 +135,38 @@ describe('an option drawn as the native text', () => {
       </RealText>,
     );
     expect(ours.children).toEqual(theirs.children);
+  });
+});
+
+describe("the sheet's boxes drawn as the native view", () => {
+  const RealView = jest.requireActual<{
+    default: ComponentType<{
+      style?: object;
+      role?: 'radiogroup';
+      'aria-label'?: string;
+      children: ReactNode;
+    }>;
+  }>('react-native/Libraries/Components/View/View').default;
+
+  const inside = <RealText style={kRow}>x</RealText>;
+  it.each([
+    [
+      'the body',
+      sheetBox({ padding: 10 }, inside),
+      () => <RealView style={{ padding: 10 }}>{inside}</RealView>,
+    ],
+    [
+      'a radio group',
+      radioGroup(0, '1) Why?', inside),
+      () => (
+        <RealView role="radiogroup" aria-label="1) Why?">
+          {inside}
+        </RealView>
+      ),
+    ],
+  ])('hands it what View would, for %s', async (_, ours, theirs) => {
+    const [a, b] = [await drawn(ours), await drawn(theirs())];
+    const { ref: _ref, ...theirProps } = b.props;
+    expect([a.type, a.props, a.children]).toEqual([b.type, theirProps, b.children]);
   });
 });
