@@ -87,7 +87,11 @@ export function rowPress(onPress: () => void): RowPress {
       onResponderTerminationRequest: () => to().onResponderTerminationRequest(),
       onClick: (event) => to().onClick(event),
     },
-    reset: () => pressability?.reset(),
+    // A row drawn again after it (a sheet remounted in place) makes a new one at its next touch.
+    reset: () => {
+      pressability?.reset();
+      pressability = null;
+    },
   };
 }
 

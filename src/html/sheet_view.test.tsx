@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { JsonElement, TestInstance } from 'test-renderer';
 
@@ -315,6 +316,23 @@ describe('SheetView, choosing and scoring', () => {
     expect(checked(view).slice(0, 4)).toEqual(expected);
     expect(store.current()[0]).toBe(expected.indexOf(1) === -1 ? null : expected.indexOf(1));
     expect(checked(view).slice(4)).toEqual(Array(36).fill(0));
+  });
+
+  it('still answers a row pressed before the sheet was hidden and shown again', async () => {
+    const store = new ChoiceStore(10);
+    const at = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <SheetView html={sheet} settings={kRenderSettings} choices={store} />
+      </Activity>
+    );
+    const view = await render(at('visible'));
+    const row = () => radios({ root: view.container })[1] as TestInstance;
+    await touchRow(row());
+    expect(store.current()[0]).toBe(1);
+    await view.rerender(at('hidden'));
+    await view.rerender(at('visible'));
+    await touchRow(row());
+    expect(store.current()[0]).toBeNull();
   });
 
   it('says each option is a radio a screen reader can reach and act on', async () => {
