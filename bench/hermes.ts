@@ -395,9 +395,17 @@ export function hermesFirstOpenParts(setup: HermesSetup, quick: boolean): Hermes
 
 export interface HermesCycle {
   readonly cycles: number;
+  /** Cycles run before the first reading. */
+  readonly warm?: number;
   readonly bytesPerCycle: number;
   readonly runs: readonly number[];
 }
+
+/**
+ * Cycles before the first reading. The heap fills over the first fifty or so exercise-screen
+ * cycles (about 40 kB, once) and then holds still: the figure is the steady state's.
+ */
+export const kCycleWarm = 100;
 
 /** Exercise-screen cycles on the shipped app: live bytes gained per cycle, in a few runtimes. */
 export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
@@ -405,13 +413,13 @@ export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
   const runs: number[] = [];
   for (let r = 0; r < (quick ? 1 : 3); r++) {
     const found = runDriver<{ before: number; after: number; exceptions: number }>(setup, 'cycle', {
-      warm: 10,
+      warm: kCycleWarm,
       cycles,
     });
     if (found.exceptions > 0) throw new Error('the exercise cycles raised errors on Hermes');
     runs.push((found.after - found.before) / cycles);
   }
-  return { cycles, bytesPerCycle: summarize(runs).median, runs };
+  return { cycles, warm: kCycleWarm, bytesPerCycle: summarize(runs).median, runs };
 }
 
 export interface HermesSheet {
