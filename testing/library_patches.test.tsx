@@ -19,7 +19,7 @@ describe("React Native's EventEmitter", () => {
     ['a removed twice around a new one', ['add a', 'remove a', 'add b', 'remove a'], ['b']],
     ['every listener removed', ['add a', 'add b', 'remove b', 'remove a'], []],
   ])('%s', (_, steps, heard) => {
-    const emitter = new EventEmitter<{ tick: [] }>();
+    const emitter = new EventEmitter();
     const got: string[] = [];
     const subs = new Map<string, { remove(): void }>();
     for (const step of steps) {
