@@ -3,7 +3,8 @@
 // input must parse and draw, and give what a browser would show.
 import { render } from '@testing-library/react-native';
 
-import { kMaxDepth, parseHtml, type Node } from './dom';
+import { parseHtml, type Node } from './dom';
+import { kMaxDepth } from './html_reader';
 import { parseBorder, parseSheet, type ParsedSheet } from './parse_sheet';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
