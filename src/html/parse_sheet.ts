@@ -81,6 +81,14 @@ const kHiddenElements = new Set(['head', 'script', 'style', 'template', 'title',
  */
 const fitted = <T>(items: T[]): T[] => items.slice();
 
+/**
+ * Empties `items` by pops: setting its length to 0 frees its storage on the phone's interpreter,
+ * and the next push allocates it again.
+ */
+function empty(items: unknown[]): void {
+  while (items.length > 0) items.pop();
+}
+
 /** The longest text whose one-span list a text block shares with its like. */
 const kSharedSpanChars = 16;
 const kSharedSpansCap = 256;
@@ -170,7 +178,7 @@ export class InlineRun {
     if (alone && (pieces[0] as string).length <= kSharedSpanChars) {
       // A short plain text alone: its shared list, without a span made for it first.
       spans = sharedList(pieces[0] as string);
-      pieces.length = 0;
+      pieces.pop();
       this.pieceChars = 0;
     } else {
       this.endSpan();
@@ -181,7 +189,7 @@ export class InlineRun {
     }
     this.takenVisible = this.visible;
     this.takenBreaks = this.breaks;
-    this.spans.length = 0;
+    empty(this.spans);
     this.pendingSpace = false;
     this.endsWithBreak = false;
     this.visible = false;
@@ -208,7 +216,7 @@ export class InlineRun {
       text: pieces.length === 1 ? (pieces[0] as string) : pieces.join(''),
       link: this.pieceLink,
     });
-    pieces.length = 0;
+    empty(pieces);
     this.pieceChars = 0;
   }
 }
@@ -350,9 +358,26 @@ function readWidth(word: string): number | null {
   return Number(word.slice(0, i));
 }
 
+/** The longest style parseBorder remembers: a long one is not kept alive after its sheet. */
+const kRememberedStyleChars = 256;
+let lastStyle = '';
+let lastBorder: TableBorder | null = null;
+
 /** Reads the `border` declaration of an inline style; black where no colour is read. */
 export function parseBorder(style: string | undefined): TableBorder | null {
   if (!style) return null;
+  // A bank's tables share their style, and reading one takes microseconds on the phone's
+  // interpreter: the last one read is remembered.
+  if (style === lastStyle) return lastBorder;
+  const border = readBorder(style);
+  if (style.length <= kRememberedStyleChars) {
+    lastStyle = style;
+    lastBorder = border;
+  }
+  return border;
+}
+
+function readBorder(style: string): TableBorder | null {
   const value = declarationValue(style, 'border');
   if (!value) return null;
   let width = 3;
@@ -452,7 +477,7 @@ class SheetBuilder implements HtmlHandler {
         else if (name === 'table') {
           this.flush();
           this.border = parseBorder(attribs.get('style'));
-          this.rows.length = 0;
+          empty(this.rows);
           entry = kRows | kEndsTable;
         } else if (kHiddenElements.has(name)) entry = kSkipped;
         else if (kBlockElements.has(name)) {
@@ -462,7 +487,7 @@ class SheetBuilder implements HtmlHandler {
         break;
       case kRows:
         if (name === 'tr') {
-          this.cells.length = 0;
+          empty(this.cells);
           entry = kCells | kEndsRow;
         } else if (name === 'thead' || name === 'tbody' || name === 'tfoot') entry = kRows;
         break;
