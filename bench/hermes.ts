@@ -53,13 +53,28 @@ function compiled(js: string, name: string, dir: string): string {
   return out;
 }
 
-/** A package or module as one script for Hermes, its exports on a global of its own. */
+/**
+ * A package or module as one script for Hermes, its exports copied onto a plain object on a
+ * global of its own. Not esbuild's `globalName`: its CommonJS wrapper makes each export a getter
+ * closed over a `for (let …)` binding, and this Hermes shares that binding across iterations, so
+ * every getter would answer the last export (htmlparser2's `parseDocument` came out as
+ * `parseFeed`).
+ */
 function scriptOf(entry: string, globalName: string): string {
   const result = buildSync({
-    entryPoints: [entry],
+    stdin: {
+      contents: [
+        `import * as exported from ${JSON.stringify(entry)};`,
+        'const plain = {};',
+        'Object.keys(exported).forEach(function (k) { plain[k] = exported[k]; });',
+        `globalThis.${globalName} = plain;`,
+      ].join('\n'),
+      resolveDir: kRoot,
+      sourcefile: `${globalName}_entry.js`,
+      loader: 'js',
+    },
     bundle: true,
     format: 'iife',
-    globalName,
     platform: 'neutral',
     mainFields: ['module', 'main'],
     target: 'es2020',
@@ -67,7 +82,7 @@ function scriptOf(entry: string, globalName: string): string {
     absWorkingDir: kRoot,
     logLevel: 'silent',
   });
-  return `${result.outputFiles[0]?.text ?? ''}\nglobalThis.${globalName} = ${globalName};\n`;
+  return result.outputFiles[0]?.text ?? '';
 }
 
 let appConfig: unknown;
@@ -395,9 +410,17 @@ export function hermesFirstOpenParts(setup: HermesSetup, quick: boolean): Hermes
 
 export interface HermesCycle {
   readonly cycles: number;
+  /** Cycles run before the first reading. */
+  readonly warm?: number;
   readonly bytesPerCycle: number;
   readonly runs: readonly number[];
 }
+
+/**
+ * Cycles before the first reading. The heap fills over the first fifty or so exercise-screen
+ * cycles (about 40 kB, once) and then holds still: the figure is the steady state's.
+ */
+export const kCycleWarm = 100;
 
 /** Exercise-screen cycles on the shipped app: live bytes gained per cycle, in a few runtimes. */
 export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
@@ -405,13 +428,13 @@ export function hermesCycle(setup: HermesSetup, quick: boolean): HermesCycle {
   const runs: number[] = [];
   for (let r = 0; r < (quick ? 1 : 3); r++) {
     const found = runDriver<{ before: number; after: number; exceptions: number }>(setup, 'cycle', {
-      warm: 10,
+      warm: kCycleWarm,
       cycles,
     });
     if (found.exceptions > 0) throw new Error('the exercise cycles raised errors on Hermes');
     runs.push((found.after - found.before) / cycles);
   }
-  return { cycles, bytesPerCycle: summarize(runs).median, runs };
+  return { cycles, warm: kCycleWarm, bytesPerCycle: summarize(runs).median, runs };
 }
 
 export interface HermesSheet {

@@ -140,6 +140,7 @@
             type: 'error',
             error: { code: 'no-fill', message: 'No ad to show.' },
           });
+          release(ad);
         } else {
           adEvent(kind, ad, {
             type: kind === 'rewarded' ? 'rewarded_loaded' : 'loaded',
