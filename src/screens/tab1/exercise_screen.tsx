@@ -1,7 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerKey, questionSheet } from '../../bank/catalogue';
 import { AdManager } from '../../components/ad_manager';
@@ -275,23 +273,21 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
   // The questions below the first screen and the key button after them come with the next render.
   const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <BandedList testID="exercise-list" overlay={notice && <Notice message={notice} />}>
-        <NativeAdContainer />
-        <SheetView
-          html={questionSheet(chapter, exercise)}
-          settings={kRenderSettings}
-          choices={state.choices ?? undefined}
-          firstScreen={firstScreen}
+    <BandedList testID="exercise-list" safeArea overlay={notice && <Notice message={notice} />}>
+      <NativeAdContainer />
+      <SheetView
+        html={questionSheet(chapter, exercise)}
+        settings={kRenderSettings}
+        choices={state.choices ?? undefined}
+        firstScreen={firstScreen}
+      />
+      <AfterFirstFrame>
+        <KButtonBar
+          onConfirm={state.showRewardedAd}
+          content={keyWaiting ? kKeyUnlockedContent : undefined}
         />
-        <AfterFirstFrame>
-          <KButtonBar
-            onConfirm={state.showRewardedAd}
-            content={keyWaiting ? kKeyUnlockedContent : undefined}
-          />
-        </AfterFirstFrame>
-      </BandedList>
-    </SafeAreaView>
+      </AfterFirstFrame>
+    </BandedList>
   );
 }
 
@@ -299,7 +295,3 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
 export const exerciseScreen = screenCache((n: number, m: number) =>
   namedScreen(exerciseScreenName(n, m), () => <ExerciseBody chapter={n} exercise={m} />),
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
