@@ -75,11 +75,18 @@ class ExerciseScreenState implements ScreenState {
     const { chapter, exercise, questions } = parts;
     this.answers = answersRoute(chapter, exercise);
     this.choices = questions === null ? null : new ChoiceStore(questions);
-    const ads = platform().ads;
-    // Off Android the read throws before the service is called, and nothing below runs.
-    ads.initialize(AdManager.appId);
+    // Off Android the read throws before the service is called, and the screen never draws.
+    platform().ads.initialize(AdManager.appId);
     screenOf.set(this.onRewardedAdEvent, this);
-    ads.rewarded.setListener(this.onRewardedAdEvent);
+  }
+
+  /**
+   * Takes the slot and starts a video loading, once the screen's first frame is out: nothing can
+   * be shown before the learner presses OK, and the first question should not wait for the ad's
+   * set-up. It comes before the screen's first focus, which then finds the slot its own.
+   */
+  start(): void {
+    platform().ads.rewarded.setListener(this.onRewardedAdEvent);
     this.loadRewardedAd();
   }
 
@@ -264,6 +271,7 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
         showKeyWaiting,
       }),
   );
+  useEffect(() => state.start(), [state]);
   useFocusEffect(
     useCallback(() => {
       state.focused();
