@@ -53,13 +53,28 @@ function compiled(js: string, name: string, dir: string): string {
   return out;
 }
 
-/** A package or module as one script for Hermes, its exports on a global of its own. */
+/**
+ * A package or module as one script for Hermes, its exports copied onto a plain object on a
+ * global of its own. Not esbuild's `globalName`: its CommonJS wrapper makes each export a getter
+ * closed over a `for (let …)` binding, and this Hermes shares that binding across iterations, so
+ * every getter would answer the last export (htmlparser2's `parseDocument` came out as
+ * `parseFeed`).
+ */
 function scriptOf(entry: string, globalName: string): string {
   const result = buildSync({
-    entryPoints: [entry],
+    stdin: {
+      contents: [
+        `import * as exported from ${JSON.stringify(entry)};`,
+        'const plain = {};',
+        'Object.keys(exported).forEach(function (k) { plain[k] = exported[k]; });',
+        `globalThis.${globalName} = plain;`,
+      ].join('\n'),
+      resolveDir: kRoot,
+      sourcefile: `${globalName}_entry.js`,
+      loader: 'js',
+    },
     bundle: true,
     format: 'iife',
-    globalName,
     platform: 'neutral',
     mainFields: ['module', 'main'],
     target: 'es2020',
@@ -67,7 +82,7 @@ function scriptOf(entry: string, globalName: string): string {
     absWorkingDir: kRoot,
     logLevel: 'silent',
   });
-  return `${result.outputFiles[0]?.text ?? ''}\nglobalThis.${globalName} = ${globalName};\n`;
+  return result.outputFiles[0]?.text ?? '';
 }
 
 let appConfig: unknown;

@@ -2,7 +2,8 @@ import { parseDocument } from 'htmlparser2';
 
 import { answerSheet, questionSheet } from '../bank/catalogue';
 import { seededRandom } from '../../testing/seeded_random';
-import { decodeReferences, parseHtml, parseNodes, type Node } from './dom';
+import { parseHtml, parseNodes, type Node } from './dom';
+import { decodeReferences } from './html_reader';
 
 /** A compact picture of a tree: element(name attr=value)[children] and "text". */
 function outline(nodes: readonly Node[]): string {

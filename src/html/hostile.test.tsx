@@ -3,7 +3,8 @@
 // input must parse and draw, and give what a browser would show.
 import { render } from '@testing-library/react-native';
 
-import { kMaxDepth, parseHtml, type Node } from './dom';
+import { parseHtml, type Node } from './dom';
+import { kMaxDepth, readHtml } from './html_reader';
 import { parseBorder, parseSheet, type ParsedSheet } from './parse_sheet';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
@@ -215,6 +216,31 @@ describe('fuzzed input', () => {
       const { elements, depth } = countElements(parseHtml(html));
       expect(elements).toBeLessThan(tags);
       expect(depth).toBeLessThanOrEqual(kMaxDepth);
+    }
+  });
+
+  it('closes every element it opens, and opens none past the depth', () => {
+    const deeper = [
+      deep('<b>', 2 * kMaxDepth, '<table><tr><td>x') + '</b>'.repeat(kMaxDepth),
+      '<b>'.repeat(300) + '<i>'.repeat(600) + '</b>x',
+    ];
+    for (const html of [...documents, ...deeper]) {
+      let open = 0;
+      let deepest = 0;
+      let closedUnopened = false;
+      readHtml(html, {
+        open: () => {
+          open++;
+          deepest = Math.max(deepest, open);
+        },
+        text: () => {},
+        close: () => {
+          open--;
+          if (open < 0) closedUnopened = true;
+        },
+      });
+      expect({ open, closedUnopened }).toEqual({ open: 0, closedUnopened: false });
+      expect(deepest).toBeLessThanOrEqual(kMaxDepth);
     }
   });
 

@@ -1,6 +1,6 @@
 import { buildQuestionSheet, kBlankSheet } from '../bank/sheet';
 import type { Question } from '../bank/types';
-import { parseBorder, parseSheet, type SheetBlock } from './parse_sheet';
+import { parseBorder, parseSheet, type SheetBlock, type Span } from './parse_sheet';
 
 /** The text of each block, cells joined by "|", rows by "/"; "gap" for a gap. */
 function outline(blocks: readonly SheetBlock[]): string[] {
@@ -10,6 +10,17 @@ function outline(blocks: readonly SheetBlock[]): string[] {
     return b.rows
       .map((r) => r.cells.map((c) => c.spans.map((s) => s.text).join('')).join('|'))
       .join('/');
+  });
+}
+
+/** Like outline, with link text in brackets: "[link]". */
+function marked(blocks: readonly SheetBlock[]): string[] {
+  const text = (spans: readonly Span[]) =>
+    spans.map((s) => (s.link ? `[${s.text}]` : s.text)).join('');
+  return blocks.map((b) => {
+    if (b.kind === 'gap') return 'gap';
+    if (b.kind === 'text') return text(b.spans);
+    return b.rows.map((r) => r.cells.map((c) => text(c.spans)).join('|')).join('/');
   });
 }
 
@@ -98,6 +109,47 @@ describe('parseSheet', () => {
   it('reads rows inside tbody and cells side by side', () => {
     const html = '<table><tbody><tr><th>h</th><td>d</td></tr></tbody><tr><td>e</td></tr></table>';
     expect(outline(parseSheet(html).blocks)).toEqual(['h|d/e']);
+  });
+
+  // Tables are read as their elements come, not from a tree: each case ends or nests one in a way
+  // that reader must follow.
+  it.each([
+    [
+      'a table inside a link: its cells are not link text, what follows is',
+      '<a href=x>see<table><tr><td>c</td></tr></table>after</a>',
+      ['[see]', 'c', '[after]'],
+    ],
+    ['a link inside a cell', '<table><tr><td><a href=x>l</a> t</td></tr></table>', ['[l] t']],
+    ['a table never closed', '<p>a<table><tr><td>b<td>c', ['a', 'b|c']],
+    ['a row never closed before the next', '<table><tr><td>a<tr><td>b</table>c', ['a/b', 'c']],
+    [
+      'a table inside a cell, read as its text',
+      '<table><tr><td>a<table><tr><td>b</td></tr></table>c</td><td>d</td></tr></table>',
+      ['abc|d'],
+    ],
+    [
+      'a table where a row belongs, not drawn',
+      '<table><table><tr><td>x</td></tr></table><tr><td>y</td></tr></table>',
+      ['y'],
+    ],
+    [
+      'text and elements a table holds outside its cells, not drawn',
+      '<table>lost<div>gone</div><tr>no<b>ne</b><td>kept</td></tr></table>',
+      ['kept'],
+    ],
+    [
+      'blocks, breaks and hidden elements inside a cell',
+      '<table><tr><td><p>a</p><div>b<br>c</div><title>t</title><script>s</script></td></tr></table>',
+      ['ab\nc'],
+    ],
+    ['an empty cell beside a full one', '<table><tr><td></td><td>x</td></tr></table>', ['|x']],
+    [
+      'hidden elements skipped whole, whatever they hold',
+      '<p>a<template><table><tr><td>t</td></tr></table><p>u</template>b',
+      ['ab'],
+    ],
+  ])('%s', (_, html, expected) => {
+    expect(marked(parseSheet(html).blocks)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { parseNodes, type ElementNode, type Node } from './dom';
+import { type HtmlHandler, readHtml } from './html_reader';
 
 /** A piece of inline text; link text is drawn in the link colour. */
 export interface Span {
@@ -81,6 +81,14 @@ const kHiddenElements = new Set(['head', 'script', 'style', 'template', 'title',
  */
 const fitted = <T>(items: T[]): T[] => items.slice();
 
+/**
+ * Empties `items` by pops: setting its length to 0 frees its storage on the phone's interpreter,
+ * and the next push allocates it again.
+ */
+function empty(items: unknown[]): void {
+  while (items.length > 0) items.pop();
+}
+
 /** The longest text whose one-span list a text block shares with its like. */
 const kSharedSpanChars = 16;
 const kSharedSpansCap = 256;
@@ -88,20 +96,19 @@ const kSharedSpansCap = 256;
 // read, and drawn the same whichever block holds them.
 const sharedSpans = new Map<string, readonly Span[]>();
 
-/** `spans` as a list of their own, shared with its like where it is a short plain text's one span. */
-function sharedList(spans: Span[]): Span[] {
-  const [only] = spans;
-  if (spans.length !== 1 || !only || only.link || only.text.length > kSharedSpanChars) {
-    return fitted(spans);
-  }
-  let shared = sharedSpans.get(only.text);
+/** The one-span list of short plain `text`, shared with every text block of it. */
+function sharedList(text: string): readonly Span[] {
+  let shared = sharedSpans.get(text);
   if (!shared) {
     if (sharedSpans.size >= kSharedSpansCap) sharedSpans.clear();
-    shared = Object.freeze(fitted(spans));
-    sharedSpans.set(only.text, shared);
+    shared = Object.freeze([{ text, link: false }]);
+    sharedSpans.set(text, shared);
   }
-  return shared as Span[];
+  return shared;
 }
+
+/** What a take with nothing gathered gives: an empty block or cell needs no list of its own. */
+const kNoSpans: readonly Span[] = Object.freeze([]);
 
 /** About where a span of a long run of text ends and the next begins. */
 const kSpanChars = 8192;
@@ -165,16 +172,29 @@ export class InlineRun {
   take(shared = false): Span[] {
     // A break at the very end of a block adds no line.
     if (this.visible && this.endsWithBreak) this.pieces.pop();
-    this.endSpan();
+    const { pieces } = this;
+    let spans: readonly Span[];
+    const alone = shared && this.spans.length === 0 && pieces.length === 1 && !this.pieceLink;
+    if (alone && (pieces[0] as string).length <= kSharedSpanChars) {
+      // A short plain text alone: its shared list, without a span made for it first.
+      spans = sharedList(pieces[0] as string);
+      pieces.pop();
+      this.pieceChars = 0;
+    } else {
+      this.endSpan();
+      const only = this.spans.length === 1 ? this.spans[0] : undefined;
+      if (shared && only && !only.link && only.text.length <= kSharedSpanChars) {
+        spans = sharedList(only.text);
+      } else spans = this.spans.length === 0 ? kNoSpans : fitted(this.spans);
+    }
     this.takenVisible = this.visible;
     this.takenBreaks = this.breaks;
-    const spans = shared ? sharedList(this.spans) : fitted(this.spans);
-    this.spans.length = 0;
+    empty(this.spans);
     this.pendingSpace = false;
     this.endsWithBreak = false;
     this.visible = false;
     this.breaks = 0;
-    return spans;
+    return spans as Span[];
   }
 
   private push(text: string, link: boolean): void {
@@ -196,86 +216,9 @@ export class InlineRun {
       text: pieces.length === 1 ? (pieces[0] as string) : pieces.join(''),
       link: this.pieceLink,
     });
-    pieces.length = 0;
+    empty(pieces);
     this.pieceChars = 0;
   }
-}
-
-function isLink(element: ElementNode): boolean {
-  return element.name === 'a' && element.attribs.has('href');
-}
-
-const kSkip = { skip: true } as const;
-const kDescend = {};
-
-/** One level of an element tree being walked without recursion. */
-interface Frame {
-  readonly nodes: readonly Node[];
-  at: number;
-  readonly link: boolean;
-  /** Called when the level's nodes are done. */
-  readonly done?: () => void;
-}
-
-/**
- * Visits the tree's text and elements in document order, with an explicit stack so that a tree of
- * any depth is walked. `enter` says how to go on at an element: skip it, or walk its children
- * (with `done` to run after them).
- */
-function walkTree(
-  nodes: readonly Node[],
-  link: boolean,
-  onText: (text: string, link: boolean) => void,
-  enter: (element: ElementNode, link: boolean) => { skip: true } | { done?: () => void },
-): void {
-  const stack: Frame[] = [{ nodes, at: 0, link }];
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1] as Frame;
-    const node = frame.nodes[frame.at++];
-    if (!node) {
-      stack.pop();
-      frame.done?.();
-      continue;
-    }
-    if (node.type === 'text') {
-      onText(node.data, frame.link);
-      continue;
-    }
-    const next = enter(node, frame.link);
-    if ('skip' in next) continue;
-    // An element of one text, as a page of short paragraphs is: read without a level of its own.
-    const [only] = node.children;
-    if (node.children.length === 1 && only?.type === 'text') {
-      onText(only.data, frame.link || isLink(node));
-      next.done?.();
-      continue;
-    }
-    stack.push({
-      nodes: node.children,
-      at: 0,
-      link: frame.link || isLink(node),
-      done: next.done,
-    });
-  }
-}
-
-/**
- * A reader of cells' text into one run, as inside a cell: everything is inline there. Made once a
- * sheet, so that its two callbacks are not made again for every cell.
- */
-function cellReader(run: InlineRun): (element: ElementNode) => SheetCell {
-  const onText = (text: string, inLink: boolean) => run.addText(text, inLink);
-  const enter = (element: ElementNode) => {
-    if (element.name === 'br') {
-      run.addBreak();
-      return kSkip;
-    }
-    return kHiddenElements.has(element.name) ? kSkip : kDescend;
-  };
-  return (element) => {
-    walkTree(element.children, false, onText, enter);
-    return { header: element.name === 'th', spans: run.take() };
-  };
 }
 
 const kNamedColors = new Map<string, string>(Object.entries({
@@ -415,9 +358,26 @@ function readWidth(word: string): number | null {
   return Number(word.slice(0, i));
 }
 
+/** The longest style parseBorder remembers: a long one is not kept alive after its sheet. */
+const kRememberedStyleChars = 256;
+let lastStyle = '';
+let lastBorder: TableBorder | null = null;
+
 /** Reads the `border` declaration of an inline style; black where no colour is read. */
 export function parseBorder(style: string | undefined): TableBorder | null {
   if (!style) return null;
+  // A bank's tables share their style, and reading one takes microseconds on the phone's
+  // interpreter: the last one read is remembered.
+  if (style === lastStyle) return lastBorder;
+  const border = readBorder(style);
+  if (style.length <= kRememberedStyleChars) {
+    lastStyle = style;
+    lastBorder = border;
+  }
+  return border;
+}
+
+function readBorder(style: string): TableBorder | null {
   const value = declarationValue(style, 'border');
   if (!value) return null;
   let width = 3;
@@ -454,35 +414,6 @@ export function plainCell(text: string, header: boolean): SheetCell {
   return { header, spans: run.take() };
 }
 
-function readRows(
-  nodes: readonly Node[],
-  rows: SheetRow[],
-  readCell: (element: ElementNode) => SheetCell,
-): void {
-  // Sections may sit in sections (markup that never closes them): a stack, not recursion.
-  const stack: { nodes: readonly Node[]; at: number }[] = [{ nodes, at: 0 }];
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1] as { nodes: readonly Node[]; at: number };
-    const node = frame.nodes[frame.at++];
-    if (!node) {
-      stack.pop();
-      continue;
-    }
-    if (node.type !== 'element') continue;
-    if (node.name === 'tr') {
-      const cells: SheetCell[] = [];
-      for (const child of node.children) {
-        if (child.type === 'element' && (child.name === 'td' || child.name === 'th')) {
-          cells.push(readCell(child));
-        }
-      }
-      rows.push({ cells: fitted(cells) });
-    } else if (node.name === 'thead' || node.name === 'tbody' || node.name === 'tfoot') {
-      stack.push({ nodes: node.children, at: 0 });
-    }
-  }
-}
-
 const kGap: SheetBlock = Object.freeze({ kind: 'gap' });
 
 // Blocks are only read, and a text block drawn the same wherever it stands: a shared list's block
@@ -500,49 +431,129 @@ function textBlock(spans: Span[]): SheetBlock {
   return block;
 }
 
+// How an element's content is read, and what its end does: one number an open element.
+const kFlow = 0; // the sheet's own text, outside tables
+const kRows = 1; // a table's or a section's children: rows and sections
+const kCells = 2; // a row's children: cells
+const kCell = 3; // a cell's content, all inline
+const kSkipped = 4; // hidden, or where a table reads nothing
+const kModeMask = 7;
+const kInLink = 8; // text drawn as a link (in the sheet's text or a cell)
+const kContextMask = 15;
+const kEndsBlock = 1 << 4;
+const kEndsRow = 2 << 4;
+const kEndsCell = 3 << 4;
+const kEndsHeaderCell = 4 << 4;
+const kEndsTable = 5 << 4;
+
+const isLink = (name: string, attribs: ReadonlyMap<string, string>) =>
+  name === 'a' && attribs.has('href');
+
+/**
+ * Builds a sheet's blocks from its elements and text as the reader hands them on, without a tree:
+ * the elements open are only a stack of numbers. Text goes into the sheet's run, or into the cell
+ * being read; a table is read one row at a time (a table inside a cell is only that cell's text,
+ * and one anywhere else in a table is skipped, so one is read at a time).
+ */
+class SheetBuilder implements HtmlHandler {
+  readonly blocks: SheetBlock[] = [];
+  private readonly run = new InlineRun();
+  // The sheet's cells share one run, each take leaving it empty.
+  private readonly cellRun = new InlineRun();
+  private readonly stack: number[] = [];
+  /** How the innermost open element's content is read. */
+  private context = kFlow;
+  private border: TableBorder | null = null;
+  private readonly rows: SheetRow[] = [];
+  private readonly cells: SheetCell[] = [];
+
+  open(name: string, attribs: ReadonlyMap<string, string>): void {
+    const context = this.context;
+    const link = context & kInLink;
+    let entry = kSkipped;
+    switch (context & kModeMask) {
+      case kFlow:
+        if (name === 'br') this.run.addBreak();
+        else if (name === 'table') {
+          this.flush();
+          this.border = parseBorder(attribs.get('style'));
+          empty(this.rows);
+          entry = kRows | kEndsTable;
+        } else if (kHiddenElements.has(name)) entry = kSkipped;
+        else if (kBlockElements.has(name)) {
+          this.flush();
+          entry = kFlow | link | kEndsBlock;
+        } else entry = kFlow | (isLink(name, attribs) ? kInLink : link);
+        break;
+      case kRows:
+        if (name === 'tr') {
+          empty(this.cells);
+          entry = kCells | kEndsRow;
+        } else if (name === 'thead' || name === 'tbody' || name === 'tfoot') entry = kRows;
+        break;
+      case kCells:
+        if (name === 'td') entry = kCell | kEndsCell;
+        else if (name === 'th') entry = kCell | kEndsHeaderCell;
+        break;
+      case kCell:
+        if (name === 'br') this.cellRun.addBreak();
+        else if (!kHiddenElements.has(name)) {
+          entry = kCell | (isLink(name, attribs) ? kInLink : link);
+        }
+        break;
+    }
+    this.stack.push(entry);
+    this.context = entry & kContextMask;
+  }
+
+  text(data: string): void {
+    const context = this.context;
+    const mode = context & kModeMask;
+    if (mode === kFlow) this.run.addText(data, (context & kInLink) !== 0);
+    else if (mode === kCell) this.cellRun.addText(data, (context & kInLink) !== 0);
+  }
+
+  close(): void {
+    const { stack } = this;
+    const entry = stack.pop() ?? kSkipped;
+    // Never index -1: on the phone's interpreter that makes the key "-1" anew each time.
+    this.context = stack.length > 0 ? (stack[stack.length - 1] as number) & kContextMask : kFlow;
+    const end = entry & ~kContextMask;
+    switch (end) {
+      case kEndsBlock:
+        this.flush();
+        break;
+      case kEndsCell:
+      case kEndsHeaderCell:
+        this.cells.push({ header: end === kEndsHeaderCell, spans: this.cellRun.take() });
+        break;
+      case kEndsRow:
+        this.rows.push({ cells: fitted(this.cells) });
+        break;
+      case kEndsTable:
+        this.blocks.push({ kind: 'table', border: this.border, rows: fitted(this.rows) });
+        break;
+    }
+  }
+
+  /** Ends the text block being gathered, if it holds anything. */
+  flush(): void {
+    const { run } = this;
+    const spans = run.take(true);
+    if (run.takenVisible) this.blocks.push(textBlock(spans));
+    else if (run.takenBreaks > 0) this.blocks.push(kGap);
+  }
+}
+
 /**
  * Turns a sheet's HTML into the few blocks the view draws: tables of rows of cells, text, and the
  * empty space that a block of bare line breaks leaves.
  */
 export function parseSheet(html: string): ParsedSheet {
-  const blocks: SheetBlock[] = [];
-  const run = new InlineRun();
-  // The sheet's cells share one run, each take leaving it empty.
-  const readCell = cellReader(new InlineRun());
-
-  const flush = (): void => {
-    const spans = run.take(true);
-    if (run.takenVisible) blocks.push(textBlock(spans));
-    else if (run.takenBreaks > 0) blocks.push(kGap);
-  };
-
-  // One object for every block element: the walk only reads it.
-  const flushAfter = { done: flush };
-  const onText = (text: string, link: boolean) => run.addText(text, link);
-  const enter = (element: ElementNode) => {
-    const { name } = element;
-    if (name === 'br') {
-      run.addBreak();
-      return kSkip;
-    }
-    if (name === 'table') {
-      flush();
-      const rows: SheetRow[] = [];
-      readRows(element.children, rows, readCell);
-      const border = parseBorder(element.attribs.get('style'));
-      blocks.push({ kind: 'table', border, rows: fitted(rows) });
-      return kSkip;
-    }
-    if (kHiddenElements.has(name)) return kSkip;
-    if (kBlockElements.has(name)) {
-      flush();
-      return flushAfter;
-    }
-    return kDescend;
-  };
-  // The document is read a few parts at a time as it is parsed, and their trees then let go.
-  parseNodes(html, (nodes) => walkTree(nodes, false, onText, enter));
-  flush();
+  const builder = new SheetBuilder();
+  readHtml(html, builder);
+  builder.flush();
+  const { blocks } = builder;
   const visible = blocks.some((b) => b.kind !== 'gap');
   return { blocks, visible };
 }
