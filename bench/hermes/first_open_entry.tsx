@@ -2,14 +2,16 @@
 // the phone's engine built by Metro as the app is: the screen in a navigation context of its own,
 // the phone's platform services installed, drawn through React Native's renderer into the
 // stand-in host, a surface per mount. Parts of it can be mounted instead, to see where the time
-// of a first open goes.
+// of a first open goes; the sheet parts get the first-screen height the screen gives its sheet.
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import ReactFabric from 'react-native/Libraries/Renderer/shims/ReactFabric';
 
 import { questionSheet } from '../../src/bank/catalogue';
+import { useFirstScreenHeight } from '../../src/components/banded_list';
 import { kAnswerKeysLabel } from '../../src/components/k_button_bar';
+import { kNativeSlotOuterHeight } from '../../src/components/native_ad_container';
 import { kRenderSettings } from '../../src/html/render_settings';
 import { SheetView } from '../../src/html/sheet_view';
 import { createDefaultServices } from '../../src/platform/default_services';
@@ -26,9 +28,6 @@ const kNavigation = {
   addListener: () => () => undefined,
 } as unknown as Navigation;
 
-/** About the height a phone's first screen gives the sheet. */
-const kFirstScreen = 500;
-
 let Screen: ComponentType = () => null;
 
 /** What a surface draws: the screen, or a part of it. */
@@ -39,7 +38,7 @@ const kVariants: Readonly<Record<string, (chapter: number, exercise: number) => 
     <SheetView
       html={questionSheet(chapter, exercise)}
       settings={kRenderSettings}
-      firstScreen={kFirstScreen}
+      firstScreen={useFirstScreenHeight(kNativeSlotOuterHeight)}
     />
   ),
   sheetChoices: (chapter, exercise) => {
@@ -49,7 +48,7 @@ const kVariants: Readonly<Record<string, (chapter: number, exercise: number) => 
         html={questionSheet(chapter, exercise)}
         settings={kRenderSettings}
         choices={choices}
-        firstScreen={kFirstScreen}
+        firstScreen={useFirstScreenHeight(kNativeSlotOuterHeight)}
       />
     );
   },

@@ -40,4 +40,36 @@ describe('BandedList', () => {
       expect(screen.getByText('over the end')).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    { safeArea: true, column: 'RNCSafeAreaView' },
+    { safeArea: false, column: 'View' },
+  ])('with safeArea $safeArea, the column holding the list and band is a $column', async (c) => {
+    await render(
+      <BandedList testID="list" safeArea={c.safeArea}>
+        <Text>entry</Text>
+      </BandedList>,
+    );
+    const [column] = screen.container
+      .queryAll((n) => n.props.testID === 'band')
+      .map((b) => b.parent);
+    expect(column?.type).toBe(c.column);
+    expect(StyleSheet.flatten(column?.props.style).flex).toBe(1);
+    expect(column?.queryAll((n) => n.props.testID === 'list')).toHaveLength(1);
+  });
+
+  it('as the safe area, keeps the side and bottom insets out and leaves the top to the title bar', async () => {
+    await render(
+      <BandedList safeArea>
+        <Text>entry</Text>
+      </BandedList>,
+    );
+    const [safe] = screen.container.queryAll((n) => n.type === 'RNCSafeAreaView');
+    expect(safe?.props.edges).toEqual({
+      top: 'off',
+      left: 'additive',
+      right: 'additive',
+      bottom: 'additive',
+    });
+  });
 });

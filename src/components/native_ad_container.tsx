@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { argb, colors } from '../style/constants';
-import type { NativeAdAppearance } from '../platform/ads/types';
+import type { NativeAdAppearance, NativeAdController } from '../platform/ads/types';
 import { platform } from '../platform/services';
 import { kNativeAdUnitId } from './ad_manager';
+import { AfterFirstFrame } from './first_frame';
 import { ActivityIndicator, View } from './react_native';
 
 export const kNativeAdsPerSlot = 3;
@@ -25,15 +26,28 @@ export const kNativeAdAppearance: NativeAdAppearance = {
   starColor: argb(0xffffeb3b),
 };
 
+/** What a slot holds for its whole life: its controller, and the store hooks reading it. */
+function slotOf(controller: NativeAdController) {
+  return {
+    controller,
+    subscribe: (f: () => void) => controller.subscribe(f),
+    snapshot: () => controller.state,
+  };
+}
+
+const kBusy = { busy: true } as const;
+const kIdle = { busy: false } as const;
+
 /**
  * A native ad slot: a box of fixed height that shows a spinner while loading, stays blank after a
  * failure and shows the ad once loaded. Each slot holds a controller of its own for its whole life.
+ * The box is in its screen's first frame, so nothing below it moves; the spinner comes with the
+ * render after it, as the request itself only starts once the first frame is out.
  */
 export function NativeAdContainer() {
-  const [controller] = useState(() => platform().ads.createNativeController());
-  const subscribe = useCallback((f: () => void) => controller.subscribe(f), [controller]);
-  const snapshot = useCallback(() => controller.state, [controller]);
-  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [slot] = useState(() => slotOf(platform().ads.createNativeController()));
+  const { controller } = slot;
+  const state = useSyncExternalStore(slot.subscribe, slot.snapshot, slot.snapshot);
   useEffect(() => {
     controller.load(kNativeAdUnitId, kNativeAdsPerSlot);
   }, [controller]);
@@ -42,11 +56,13 @@ export function NativeAdContainer() {
     <View
       testID="native-ad-slot"
       accessibilityLabel="Advertisement"
-      accessibilityState={{ busy: state === 'loading' }}
+      accessibilityState={state === 'loading' ? kBusy : kIdle}
       style={state === 'loading' ? styles.loading : styles.box}
     >
       {state === 'loading' && (
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading advertisement" />
+        <AfterFirstFrame>
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading advertisement" />
+        </AfterFirstFrame>
       )}
       {state === 'loaded' && <Content controller={controller} appearance={kNativeAdAppearance} />}
     </View>

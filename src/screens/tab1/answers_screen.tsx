@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerKey, answerSheet } from '../../bank/catalogue';
 import { BandedList, useFirstScreenHeight } from '../../components/banded_list';
@@ -25,22 +24,20 @@ function AnswersBody(props: { readonly chapter: number; readonly exercise: numbe
   // The rows below the first screen come with the next render.
   const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <BandedList testID="answers-list">
-        <NativeAdContainer />
-        {score && (
-          <Text testID="score" style={[styles.score, typeface('700')]}>
-            {scoreLine(score)}
-          </Text>
-        )}
-        <SheetView
-          html={answerSheet(chapter, exercise)}
-          settings={kRenderSettings}
-          marks={score?.marks}
-          firstScreen={firstScreen}
-        />
-      </BandedList>
-    </SafeAreaView>
+    <BandedList testID="answers-list" safeArea>
+      <NativeAdContainer />
+      {score && (
+        <Text testID="score" style={[styles.score, typeface('700')]}>
+          {scoreLine(score)}
+        </Text>
+      )}
+      <SheetView
+        html={answerSheet(chapter, exercise)}
+        settings={kRenderSettings}
+        marks={score?.marks}
+        firstScreen={firstScreen}
+      />
+    </BandedList>
   );
 }
 
@@ -54,7 +51,6 @@ export const answersScreen = screenCache((n: number, m: number) =>
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   score: {
     color: colors.text,
     fontSize: kBodyFontSize,

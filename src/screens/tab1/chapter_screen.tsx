@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kExerciseNumbers } from '../../bank/layout';
 import { BandedList } from '../../components/banded_list';
@@ -34,7 +33,7 @@ function chapterBody(n: number): ComponentType {
       />
     );
     return (
-      <BandedList testID="exercise-list" contentStyle={styles.list}>
+      <BandedList testID="exercise-list" contentStyle={styles.list} safeArea>
         {kExerciseNumbers.slice(0, 2).map(row)}
         <NativeAdContainer />
         {kExerciseNumbers.slice(2).map(row)}
@@ -50,14 +49,9 @@ function chapterBody(n: number): ComponentType {
  */
 export const chapterScreen = screenCache((n: number) => {
   const Body = chapterBody(n);
-  return namedScreen(chapterScreenName(n), () => (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <Body />
-    </SafeAreaView>
-  ));
+  return namedScreen(chapterScreenName(n), () => <Body />);
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingHorizontal: 5, paddingVertical: 15 },
 });

@@ -1,7 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerKey, questionSheet } from '../../bank/catalogue';
 import { AdManager } from '../../components/ad_manager';
@@ -77,11 +75,18 @@ class ExerciseScreenState implements ScreenState {
     const { chapter, exercise, questions } = parts;
     this.answers = answersRoute(chapter, exercise);
     this.choices = questions === null ? null : new ChoiceStore(questions);
-    const ads = platform().ads;
-    // Off Android the read throws before the service is called, and nothing below runs.
-    ads.initialize(AdManager.appId);
+    // Off Android the read throws before the service is called, and the screen never draws.
+    platform().ads.initialize(AdManager.appId);
     screenOf.set(this.onRewardedAdEvent, this);
-    ads.rewarded.setListener(this.onRewardedAdEvent);
+  }
+
+  /**
+   * Takes the slot and starts a video loading, once the screen's first frame is out: nothing can
+   * be shown before the learner presses OK, and the first question should not wait for the ad's
+   * set-up. It comes before the screen's first focus, which then finds the slot its own.
+   */
+  start(): void {
+    platform().ads.rewarded.setListener(this.onRewardedAdEvent);
     this.loadRewardedAd();
   }
 
@@ -266,6 +271,7 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
         showKeyWaiting,
       }),
   );
+  useEffect(() => state.start(), [state]);
   useFocusEffect(
     useCallback(() => {
       state.focused();
@@ -275,23 +281,21 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
   // The questions below the first screen and the key button after them come with the next render.
   const firstScreen = useFirstScreenHeight(kNativeSlotOuterHeight);
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <BandedList testID="exercise-list" overlay={notice && <Notice message={notice} />}>
-        <NativeAdContainer />
-        <SheetView
-          html={questionSheet(chapter, exercise)}
-          settings={kRenderSettings}
-          choices={state.choices ?? undefined}
-          firstScreen={firstScreen}
+    <BandedList testID="exercise-list" safeArea overlay={notice && <Notice message={notice} />}>
+      <NativeAdContainer />
+      <SheetView
+        html={questionSheet(chapter, exercise)}
+        settings={kRenderSettings}
+        choices={state.choices ?? undefined}
+        firstScreen={firstScreen}
+      />
+      <AfterFirstFrame>
+        <KButtonBar
+          onConfirm={state.showRewardedAd}
+          content={keyWaiting ? kKeyUnlockedContent : undefined}
         />
-        <AfterFirstFrame>
-          <KButtonBar
-            onConfirm={state.showRewardedAd}
-            content={keyWaiting ? kKeyUnlockedContent : undefined}
-          />
-        </AfterFirstFrame>
-      </BandedList>
-    </SafeAreaView>
+      </AfterFirstFrame>
+    </BandedList>
   );
 }
 
@@ -299,7 +303,3 @@ function ExerciseBody(props: { readonly chapter: number; readonly exercise: numb
 export const exerciseScreen = screenCache((n: number, m: number) =>
   namedScreen(exerciseScreenName(n, m), () => <ExerciseBody chapter={n} exercise={m} />),
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

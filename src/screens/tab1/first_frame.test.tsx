@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { atFirstCommit } from '../../../testing/first_commit';
@@ -22,6 +23,10 @@ const kRoute = { key: 'sheet', name: 'sheet', params: undefined };
 const groups = (root: TestInstance) => root.queryAll((n) => n.props.role === 'radiogroup');
 const keyButton = (root: TestInstance) =>
   root.queryAll((n) => n.props.accessibilityLabel === kAnswerKeysLabel);
+const adSlots = (root: TestInstance) =>
+  root.queryAll((n) => n.type === 'View' && n.props.testID === 'native-ad-slot');
+const spinners = (root: TestInstance) =>
+  root.queryAll((n) => n.props.accessibilityLabel === 'Loading advertisement');
 const optionRows = (root: TestInstance) =>
   root.queryAll((n) => isText(n) && /^[a-d]\) /.test(String(n.props.children)));
 
@@ -55,4 +60,25 @@ describe("a sheet screen's first frame", () => {
     expect(drawn.first).toBeLessThan(40);
     expect(drawn.last).toBe(40);
   });
+
+  it.each([
+    ['exercise', exerciseScreen(3, 7)],
+    ['answers', answersScreen(3, 7)],
+  ])(
+    "keeps the %s screen's ad slot in place from the first frame, its spinner right after",
+    async (_, Screen) => {
+      const drawn = await firstAndLast(Screen, (root) => {
+        const [slot] = adSlots(root);
+        return (
+          slot && {
+            height: StyleSheet.flatten(slot.props.style).height,
+            ...slot.props.accessibilityState,
+            spinners: spinners(root).length,
+          }
+        );
+      });
+      expect(drawn.first).toEqual({ height: 140, busy: true, spinners: 0 });
+      expect(drawn.last).toEqual({ height: 140, busy: true, spinners: 1 });
+    },
+  );
 });
