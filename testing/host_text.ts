@@ -1,5 +1,20 @@
 import { act } from '@testing-library/react-native';
+import ReactNativeStyleAttributes from 'react-native/Libraries/Components/View/ReactNativeStyleAttributes';
+import { create } from 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload';
+import { get } from 'react-native/Libraries/Renderer/shims/ReactNativeViewConfigRegistry';
+import 'react-native/Libraries/Text/TextNativeComponent';
 import type { TestInstance } from 'test-renderer';
+
+/**
+ * A style as React Native hands it to the native side (its own code for that): flattened, what
+ * no view reads dropped, colours as the numbers the native side gets, whatever form they had.
+ */
+export const nativeStyle = (style: unknown): Record<string, unknown> =>
+  create({ style }, { style: ReactNativeStyleAttributes }) ?? {};
+
+/** A native text's props as React Native hands them to the native side: handlers as `true`. */
+export const nativeTextProps = (props: object): Record<string, unknown> =>
+  create(props, get('RCTText').validAttributes) ?? {};
 
 /**
  * Whether a drawn node is text: React Native's Text as the test setup draws it, or the native

@@ -69,3 +69,10 @@ declare module 'react-native/Libraries/Components/View/ViewNativeComponent' {
   }>;
   export default ViewNativeComponent;
 }
+
+declare module 'react-native/Libraries/StyleSheet/normalizeColor' {
+  import type { ColorValue } from 'react-native';
+
+  /** A colour as 0xrrggbbaa, a platform colour as its object, or null where it is none. */
+  export default function normalizeColor(color: ColorValue | number): number | object | null;
+}

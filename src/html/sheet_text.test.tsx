@@ -3,7 +3,16 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { colors } from '../style/constants';
-import { hostTextStyle, optionRow, radioGroup, rowPress, sheetBox, textRow } from './sheet_text';
+import { nativeStyle, nativeTextProps } from '../../testing/host_text';
+import {
+  hostColor,
+  hostTextStyle,
+  optionRow,
+  radioGroup,
+  rowPress,
+  sheetBox,
+  textRow,
+} from './sheet_text';
 
 // React Native's own Text, not the test setup's stand-in for it: what it hands the native text.
 const RealText = jest.requireActual<{
@@ -32,6 +41,23 @@ const kRow: TextStyle = {
   borderTopWidth: 1,
 };
 
+describe('a colour parsed once', () => {
+  it.each(['#000000', '#212121', 'red', '#12345680', 'rgba(10, 20, 30, 0.5)', 'transparent'])(
+    'reaches the native side as %s does',
+    (color) => {
+      const parsed = hostColor(color);
+      expect(typeof parsed).toBe('number');
+      expect(nativeStyle({ color: parsed, borderColor: parsed })).toEqual(
+        nativeStyle({ color, borderColor: color }),
+      );
+    },
+  );
+
+  it('is left as it is where React Native reads no colour in it', () => {
+    expect(hostColor('currentcolor')).toBe('currentcolor');
+  });
+});
+
 describe('a sheet row drawn as the native text', () => {
   it.each([
     ['one string', 'a) friction'],
@@ -49,10 +75,10 @@ describe('a sheet row drawn as the native text', () => {
     const defined = (props: object) =>
       Object.fromEntries(Object.entries(props).filter(([, v]) => v !== undefined));
     expect(defined(ourProps)).toEqual(defined(theirProps));
-    // Text puts its clip before the row's style; the row has it merged in.
-    const flat = (s: unknown): object =>
-      Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as object) ?? {});
-    expect(flat(ourStyle)).toEqual(flat(theirStyle));
+    // Text puts its clip before the row's style; the row has it merged in, and its colours as
+    // numbers: the native side gets the same.
+    expect(nativeStyle(ourStyle)).toEqual(nativeStyle(theirStyle));
+    expect(nativeTextProps(ours.props)).toEqual(nativeTextProps(theirs.props));
   });
 
   it.each([
@@ -111,6 +137,7 @@ describe('an option drawn as the native text', () => {
     expect(ours.children).toEqual(theirs.children);
     expect(values(ours.props)).toEqual(values(theirs.props));
     expect(handlerNames(ours.props)).toEqual(handlerNames(theirs.props));
+    expect(nativeTextProps(ours.props)).toEqual(nativeTextProps(theirs.props));
   });
 
   it('nests what follows the option text as Text does an element in it', async () => {

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  type ColorValue,
+  Platform,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Pressability, { type EventHandlers } from 'react-native/Libraries/Pressability/Pressability';
+import normalizeColor from 'react-native/Libraries/StyleSheet/normalizeColor';
 import ViewNativeComponent from 'react-native/Libraries/Components/View/ViewNativeComponent';
 import TextAncestorContext from 'react-native/Libraries/Text/TextAncestorContext';
 import { NativeText } from 'react-native/Libraries/Text/TextNativeComponent';
@@ -17,11 +24,25 @@ const kAccessibleWhenPressable = Platform.select({ ios: true, android: true, def
 const kClip: TextStyle = defaultTextToOverflowHidden() ? { overflow: 'hidden' } : {};
 
 /**
- * A row's style with what `Text` puts before every style merged in, made once per style: the
- * same for a `Text`, which merges it again, and for the native text alone.
+ * A colour as the number React Native reads as 0xrrggbbaa, which the native side gets as it
+ * would get the colour's text: React Native parses a colour's text each time it hands a view's
+ * style over (a row's text and border colours each time a row is drawn); a number it only
+ * reorders. A colour it cannot parse is left as it is.
+ */
+export function hostColor(color: ColorValue): ColorValue {
+  const parsed = normalizeColor(color);
+  return typeof parsed === 'number' ? (parsed as unknown as ColorValue) : color;
+}
+
+/**
+ * A row's style with what `Text` puts before every style merged in and its text colour parsed
+ * (`hostColor`), made once per style: the same for a `Text`, which merges the clip again, and
+ * for the native text alone.
  */
 export function hostTextStyle(style: TextStyle): TextStyle {
-  return { ...kClip, ...style };
+  const host = { ...kClip, ...style };
+  if (host.color != null) host.color = hostColor(host.color);
+  return host;
 }
 
 /** `Text` rewrites a numeric weight, `userSelect` and `verticalAlign`: left to it. */

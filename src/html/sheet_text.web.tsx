@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text, View } from '../components/react_native';
 import { kRadioGroupKeys } from './option_keys';
 
 // In the browser every row is the web's own Text, which a click or the keyboard presses: the
 // native text has no place there.
+
+export const hostColor = (color: ColorValue): ColorValue => color;
 
 export const hostTextStyle = (style: TextStyle): TextStyle => style;
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Activity } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { JsonElement, TestInstance } from 'test-renderer';
 
 import { buildAnswerSheet, buildQuestionSheet, kBlankSheet } from '../bank/sheet';
@@ -12,7 +12,14 @@ import * as parser from './parse_sheet';
 import { atFirstCommit } from '../../testing/first_commit';
 import { kRenderSettings } from './render_settings';
 import { SheetView } from './sheet_view';
-import { clickRow, isChecked, isText, labelOf, touchRow } from '../../testing/host_text';
+import {
+  clickRow,
+  isChecked,
+  isText,
+  labelOf,
+  nativeStyle,
+  touchRow,
+} from '../../testing/host_text';
 
 type Node = JsonElement | string;
 
@@ -20,8 +27,9 @@ function isElement(node: Node | null | undefined): node is JsonElement {
   return typeof node === 'object' && node !== null;
 }
 
+/** A node's style as the native side gets it: colours as numbers, whatever form they had. */
 function styleOf(node: Node | undefined) {
-  return isElement(node) ? StyleSheet.flatten(node.props.style) : {};
+  return isElement(node) ? nativeStyle(node.props.style) : {};
 }
 
 /** The text a Text element shows, nested Texts included. */
@@ -96,8 +104,8 @@ describe('SheetView', () => {
     const { tables, cells, body } = await draw(buildQuestionSheet(exercise()));
     const [header, option] = cells(tables[0] ?? []);
     const base = { color: colors.text, fontSize: 16, padding: 5 };
-    expect(styleOf(header)).toMatchObject({ ...base, fontWeight: '700' });
-    expect(styleOf(option)).toMatchObject({ ...base, fontWeight: '400' });
+    expect(styleOf(header)).toMatchObject(nativeStyle({ ...base, fontWeight: '700' }));
+    expect(styleOf(option)).toMatchObject(nativeStyle({ ...base, fontWeight: '400' }));
     expect(header && isText(header)).toBe(true);
     expect(styleOf(body)).toMatchObject({ padding: 10 });
   });
@@ -127,7 +135,7 @@ describe('SheetView', () => {
     // Each row draws the side lines and the line above it, the last row the line below as well:
     // the table's four edges and a line between every two rows.
     for (const table of tables) {
-      const line = { borderStyle: 'solid', borderColor: '#000000' };
+      const line = nativeStyle({ borderStyle: 'solid', borderColor: '#000000' });
       const sides = { ...line, borderLeftWidth: border, borderRightWidth: border };
       expect(table.map((row) => styleOf(row))).toEqual([
         expect.objectContaining({ ...sides, borderTopWidth: border }),
@@ -150,7 +158,7 @@ describe('SheetView', () => {
       '<table style="border: 2px dashed red"><tr><th>a</th><td>b</td></tr><tr><td>c</td></tr></table>',
     );
     const [first, second] = blocks;
-    const line = { borderStyle: 'dashed', borderColor: '#ff0000' };
+    const line = nativeStyle({ borderStyle: 'dashed', borderColor: '#ff0000' });
     expect(first?.type).toBe('View');
     expect(styleOf(first)).toMatchObject({
       ...line,
@@ -204,7 +212,9 @@ describe('SheetView', () => {
   it('draws link text in the link colour', async () => {
     const { blocks } = await draw('<p>see <a href="x">here</a></p>');
     const link = (blocks[0]?.children ?? []).find(isElement);
-    expect(styleOf(link)).toMatchObject({ color: '#0000ff', textDecorationLine: 'underline' });
+    expect(styleOf(link)).toMatchObject(
+      nativeStyle({ color: '#0000ff', textDecorationLine: 'underline' }),
+    );
   });
 
   it("draws the bank's sheets from the blocks made with them, without a parse", async () => {
@@ -287,7 +297,9 @@ describe('SheetView, choosing and scoring', () => {
     await touchRow(row(5));
     expect(checked(view).slice(4, 8)).toEqual([0, 1, 0, 0]);
     expect(tinted().slice(4, 8)).toEqual([0, 1, 0, 0]);
-    expect(styleOf(row(5).toJSON() as JsonElement).backgroundColor).toBe(colors.chosenTint);
+    expect(styleOf(row(5).toJSON() as JsonElement)).toMatchObject(
+      nativeStyle({ backgroundColor: colors.chosenTint }),
+    );
     expect(textOf(row(5).toJSON() as JsonElement)).toBe(`b) x ${kMarkGlyph}`);
     await touchRow(row(7));
     expect(checked(view).slice(4, 8)).toEqual([0, 0, 0, 1]);
@@ -393,8 +405,8 @@ describe('SheetView, choosing and scoring', () => {
       'd) z, your answer, wrong',
     ]);
     const [right, wrong] = labelled.map((n) => n.toJSON() as JsonElement);
-    expect(styleOf(right).backgroundColor).toBe(colors.rightTint);
-    expect(styleOf(wrong).backgroundColor).toBe(colors.wrongTint);
+    expect(styleOf(right)).toMatchObject(nativeStyle({ backgroundColor: colors.rightTint }));
+    expect(styleOf(wrong)).toMatchObject(nativeStyle({ backgroundColor: colors.wrongTint }));
     expect(textOf(right as JsonElement)).toBe(
       `b) x (Answer) ${String.fromCodePoint(kIconGlyphs.check)}`,
     );

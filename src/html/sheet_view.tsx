@@ -17,6 +17,7 @@ import { useFirstFrameDrawn } from '../components/first_frame';
 import { Text, useWindowDimensions, View } from '../components/react_native';
 import { knownSheet } from './known_sheets';
 import {
+  hostColor,
   hostTextStyle,
   optionRow,
   radioGroup,
@@ -233,7 +234,7 @@ function tableStyles(s: SheetStyles, border: TableBorder | null): TableStyles {
   if (known) return known;
   const width = border ? border.width * s.fontScale : 0;
   const line: ViewStyle & TextStyle =
-    width > 0 && border ? { borderColor: border.color, borderStyle: border.style } : {};
+    width > 0 && border ? { borderColor: hostColor(border.color), borderStyle: border.style } : {};
   const edges = (last: boolean, spaced: boolean): ViewStyle & TextStyle => ({
     ...(width > 0 && {
       ...line,
