@@ -138,6 +138,8 @@ export function optionRow(
   checked: boolean,
   press: RowPress,
 ): ReactNode {
+  const { handlers } = press;
+  // Named one by one: a spread of them copies each again, for every row.
   return (
     <NativeText
       key={key}
@@ -149,7 +151,13 @@ export function optionRow(
       style={style}
       isHighlighted={false}
       isPressable
-      {...press.handlers}
+      onStartShouldSetResponder={handlers.onStartShouldSetResponder}
+      onResponderGrant={handlers.onResponderGrant}
+      onResponderMove={handlers.onResponderMove}
+      onResponderRelease={handlers.onResponderRelease}
+      onResponderTerminate={handlers.onResponderTerminate}
+      onResponderTerminationRequest={handlers.onResponderTerminationRequest}
+      onClick={handlers.onClick}
     >
       {after == null ? (
         children

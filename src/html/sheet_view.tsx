@@ -192,7 +192,7 @@ function sharedStyles(
 }
 
 function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
-  const [only] = spans;
+  const only = spans[0];
   if (spans.length === 1 && only && !only.link) return only.text;
   return spans.map((span, i) =>
     span.link ? (
@@ -203,6 +203,14 @@ function spansContent(spans: readonly Span[], styles: SheetStyles): ReactNode {
       span.text
     ),
   );
+}
+
+// Keys as strings, which React keeps as they are: a number it turns into a new string each row.
+const kKeys: string[] = [];
+function keyAt(i: number): string {
+  let key = kKeys[i];
+  if (key === undefined) kKeys[i] = key = String(i);
+  return key;
 }
 
 /** The styles of one table's rows, made once per table style and scale. */
@@ -276,40 +284,42 @@ function renderTable(
   mark: OptionMark | null,
 ): void {
   const t = tableStyles(s, block.border);
-  const count = block.rows.length;
+  const { rows } = block;
+  const count = rows.length;
   if (count === 0) {
     drawn.push(<View key={drawn.length} style={spaced ? [t.empty, s.gapAbove] : t.empty} />);
     return;
   }
-  block.rows.forEach((row, r) => {
+  for (let r = 0; r < count; r++) {
+    const { cells } = rows[r] as SheetRow;
     const last = r === count - 1;
     const above = spaced && r === 0;
-    const [only] = row.cells;
-    const rowKey = drawn.length;
+    const only = cells[0];
+    const rowKey = keyAt(drawn.length);
     // A row of one cell, as every sheet has, is drawn as that cell alone.
-    if (row.cells.length === 1 && only) {
-      const style = t.rows[rowIndex(only.header, last, above)];
+    if (cells.length === 1 && only) {
+      const style = t.rows[rowIndex(only.header, last, above)] as TextStyle;
       drawn.push(
         mark && !only.header && mark.option === r - 1 ? (
           <ScoredRow key={rowKey} cell={only} style={style} right={mark.right} s={s} />
         ) : (
-          textRow(rowKey, style as TextStyle, spansContent(only.spans, s))
+          textRow(rowKey, style, spansContent(only.spans, s))
         ),
       );
-      return;
+      continue;
     }
     drawn.push(
       <View key={rowKey} style={t.boxes[rowIndex(false, last, above)]}>
-        {row.cells.map((cell, c) =>
+        {cells.map((cell, c) =>
           textRow(
-            c,
+            keyAt(c),
             t.cells[(cell.header ? 2 : 0) + (c > 0 ? 1 : 0)] as TextStyle,
             spansContent(cell.spans, s),
           ),
         )}
       </View>,
     );
-  });
+  }
 }
 
 const cellText = ({ spans }: SheetCell): string =>
@@ -374,7 +384,7 @@ interface DrawnQuestion {
 function choosableQuestion(
   at: Omit<DrawnQuestion, 'element' | 'presses'>,
   question: number,
-  key: number,
+  key: string,
   drawnBefore: DrawnQuestion | undefined,
 ): DrawnQuestion {
   const { block, s, spaced, chosen, choices } = at;
@@ -390,28 +400,30 @@ function choosableQuestion(
   }
   const presses = d?.choices === choices ? d.presses : [];
   const t = tableStyles(s, block.border);
-  const count = block.rows.length;
-  const [header] = block.rows;
-  const element = radioGroup(
-    key,
-    header?.cells[0] ? cellText(header.cells[0]) : undefined,
-    block.rows.map((row, r) => {
-      const cell = row.cells[0];
-      if (!cell) return null;
-      const style = t.rows[rowIndex(r === 0, r === count - 1, spaced && r === 0)];
-      if (r === 0) return textRow(r, style as TextStyle, spansContent(cell.spans, s));
-      const option = r - 1;
-      const isChosen = chosen === option;
-      return optionRow(
-        r,
+  const { rows } = block;
+  const count = rows.length;
+  // A question table has a header row and its options, each of one cell.
+  const header = (rows[0] as SheetRow).cells[0] as SheetCell;
+  const drawn: ReactNode[] = [
+    textRow('0', t.rows[rowIndex(true, false, spaced)] as TextStyle, spansContent(header.spans, s)),
+  ];
+  for (let r = 1; r < count; r++) {
+    const cell = (rows[r] as SheetRow).cells[0] as SheetCell;
+    const style = t.rows[rowIndex(false, r === count - 1, false)] as TextStyle;
+    const option = r - 1;
+    const isChosen = chosen === option;
+    drawn.push(
+      optionRow(
+        keyAt(r),
         isChosen ? [style, s.chosen] : style,
         spansContent(cell.spans, s),
         isChosen ? <Mark name="radio-button-checked" style={s.chosenMark} /> : null,
         isChosen,
         (presses[option] ??= rowPress(() => choices.choose(question, option))),
-      );
-    }),
-  );
+      ),
+    );
+  }
+  const element = radioGroup(key, cellText(header), drawn);
   return { block, s, spaced, chosen, choices, element, presses };
 }
 
@@ -437,27 +449,28 @@ function renderBlocks(
   let gapBefore = false;
   let question = 0;
   // Keys: each element's place in the body.
-  blocks.forEach((block) => {
+  for (let b = 0; b < blocks.length; b++) {
+    const block = blocks[b] as SheetBlock;
     if (block.kind === 'gap') {
       gapBefore = true;
-      return;
+      continue;
     }
     const spaced = gapBefore;
     gapBefore = false;
     if (block.kind === 'table') {
       if (choices && isQuestionTable(block)) {
         const at = { block, s, spaced, chosen: chosen[question] ?? null, choices };
-        const q = choosableQuestion(at, question, drawn.length, questions[question]);
+        const q = choosableQuestion(at, question, keyAt(drawn.length), questions[question]);
         questions[question] = q;
         drawn.push(q.element);
       } else renderTable(block, s, spaced, drawn, marks?.[question] ?? null);
       question += 1;
     } else {
       drawn.push(
-        textRow(drawn.length, spaced ? s.textSpaced : s.text, spansContent(block.spans, s)),
+        textRow(keyAt(drawn.length), spaced ? s.textSpaced : s.text, spansContent(block.spans, s)),
       );
     }
-  });
+  }
   if (gapBefore) drawn.push(<View key="end" style={s.gap} />);
   return drawn;
 }
