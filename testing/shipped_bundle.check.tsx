@@ -26,6 +26,7 @@ import {
 import { parseSheet } from '../src/html/parse_sheet';
 import { scoreChoices, scoreLine } from '../src/screens/tab1/choices';
 import { startApp } from './app';
+import { loopBindingsClosedOver } from './loop_bindings';
 import {
   hermesEngine,
   hostrun,
@@ -42,6 +43,7 @@ import {
   exportBlankApp,
   newWorkDir,
   type ShippedBundle,
+  sourcesAt,
   undeclaredNames,
 } from './shipped_bundle';
 
@@ -117,6 +119,15 @@ describe("the phone's bundle, as export:android writes it from an empty cache", 
   it('is the JavaScript that hermesc compiled into the shipped bytecode', () => {
     const again = compileAsExported(app.jsPath, join(work, 'again.hbc'));
     expect(again.equals(readFileSync(app.hbcPath))).toBe(true);
+  });
+
+  it('makes no let or const in a loop that a function in the loop closes over', () => {
+    // The phone's Hermes gives such a binding one slot for all the loop's turns.
+    const found = loopBindingsClosedOver(app.js);
+    const sources = sourcesAt(app, found);
+    expect(
+      found.map((b, i) => `${b.name} (${sources[i] ?? 'no source'}, bundle line ${b.line})`),
+    ).toEqual([]);
   });
 });
 

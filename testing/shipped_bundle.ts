@@ -178,6 +178,15 @@ export function undeclaredNames(
   return names;
 }
 
+/** The source behind each generated position (1-based line and column) of the bundle. */
+export function sourcesAt(
+  bundle: Pick<ShippedBundle, 'map'>,
+  at: readonly { readonly line: number; readonly column: number }[],
+): (string | undefined)[] {
+  const decoded = decodeMappings(bundle.map.mappings);
+  return at.map((p) => sourceAt(bundle.map, decoded, p.line, p.column));
+}
+
 /** The source behind generated position (1-based line and column). */
 function sourceAt(
   map: RawSourceMap,
