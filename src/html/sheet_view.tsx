@@ -364,6 +364,11 @@ function isQuestionTable({ rows }: TableBlock): boolean {
   return true;
 }
 
+// Made outside the loop over the options: the phone's engine would share a binding of the loop
+// among the presses made in it.
+const optionPress = (choices: SheetChoices, question: number, option: number): RowPress =>
+  rowPress(() => choices.choose(question, option));
+
 /** A choosable question as last drawn, kept to hand React the same element while it is current. */
 interface DrawnQuestion {
   readonly block: TableBlock;
@@ -419,7 +424,7 @@ function choosableQuestion(
         spansContent(cell.spans, s),
         isChosen ? <Mark name="radio-button-checked" style={s.chosenMark} /> : null,
         isChosen,
-        (presses[option] ??= rowPress(() => choices.choose(question, option))),
+        (presses[option] ??= optionPress(choices, question, option)),
       ),
     );
   }
