@@ -113,9 +113,17 @@ const loosened = (text: string): boolean =>
 // Far beyond any question; the parser splits a text that long into several spans.
 const kWholeSpanChars = 4096;
 
-/** A cell of text as the parser reads it; most texts have nothing to collapse, and stay whole. */
-function textCell(text: string, header: boolean): SheetCell {
-  if (text === '' || text.length > kWholeSpanChars || loosened(text)) {
+/**
+ * A cell of text as the parser reads it; most texts have nothing to collapse, and stay whole.
+ * `clean`: the search over all the sheet's texts found no tab, line break or two spaces.
+ */
+function textCell(text: string, header: boolean, clean: boolean): SheetCell {
+  if (
+    text === '' ||
+    text.length > kWholeSpanChars ||
+    text.charCodeAt(text.length - 1) === 32 ||
+    (!clean && loosened(text))
+  ) {
     return plainCell(text, header);
   }
   return { header, spans: [{ text, link: false }] };
@@ -134,18 +142,29 @@ const tableBorder = (): TableBorder | null =>
  * when a text holds markup, which only the parser reads right.
  */
 function sheetBlocks(exercise: Exercise, marked: boolean): SheetBlock[] | null {
-  const blocks: SheetBlock[] = [];
-  const border = tableBorder();
+  // The cells' texts first, searched all at once: on the phone's interpreter, a few searches
+  // over the sheet's fifty texts joined cost less than a few a text.
+  const texts: string[] = [];
   for (let i = 0; i < exercise.length; i++) {
     const question = exercise[i] as Question;
-    if (holdsMarkup(question.text)) return null;
-    const rows: SheetRow[] = [{ cells: [textCell(`${i + 1}) ${question.text}`, true)] }];
+    texts.push(`${i + 1}) ${question.text}`);
     for (let k = 0; k < kOptionLetters.length; k++) {
       const letter = kOptionLetters[k] as OptionLetter;
-      const option = question.options[k] as string;
-      if (holdsMarkup(option)) return null;
       const marker = marked && question.answer === letter ? kAnswerMarker : '';
-      rows.push({ cells: [textCell(`${letter}) ${option}${marker}`, false)] });
+      texts.push(`${letter}) ${question.options[k] as string}${marker}`);
+    }
+  }
+  // A separator that neither makes nor hides two spaces, a line break or markup.
+  const all = texts.join('\u0000');
+  if (holdsMarkup(all)) return null;
+  const clean = !loosened(all.endsWith(' ') ? all.slice(0, -1) : all);
+  const blocks: SheetBlock[] = [];
+  const border = tableBorder();
+  let at = 0;
+  for (let i = 0; i < exercise.length; i++) {
+    const rows: SheetRow[] = [{ cells: [textCell(texts[at++] as string, true, clean)] }];
+    for (let k = 0; k < kOptionLetters.length; k++) {
+      rows.push({ cells: [textCell(texts[at++] as string, false, clean)] });
     }
     if (i > 0) blocks.push(kGap);
     blocks.push({ kind: 'table', border, rows });
