@@ -1,6 +1,7 @@
 import type { Root } from 'test-renderer';
 
 import { kAnswerKeysLabel } from '../src/components/k_button_bar';
+import { isText } from '../testing/host_text';
 
 /** The exercise screen drawn whole: its key button, which comes after the last question. */
 export const exerciseDrawn = (root: Root): boolean =>
@@ -12,5 +13,5 @@ const firstChild = (children: unknown): unknown =>
 /** The answers screen drawn whole: all forty option rows of its sheet. */
 export const answersDrawn = (root: Root): boolean =>
   root.container.queryAll(
-    (n) => n.type === 'Text' && /^[a-d]\) /.test(String(firstChild(n.props.children))),
+    (n) => isText(n) && /^[a-d]\) /.test(String(firstChild(n.props.children))),
   ).length === 40;

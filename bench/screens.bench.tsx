@@ -8,6 +8,7 @@ import { KButtonBar } from '../src/components/k_button_bar';
 import { kNativeAdUnitId } from '../src/components/ad_manager';
 import { kNativeAdsPerSlot, NativeAdContainer } from '../src/components/native_ad_container';
 import * as parser from '../src/html/parse_sheet';
+import { fingerOn, isText } from '../testing/host_text';
 import { testPlatform } from '../testing/platform';
 import { answersScreen } from '../src/screens/tab1/answers_screen';
 import { exerciseScreen } from '../src/screens/tab1/exercise_screen';
@@ -136,7 +137,7 @@ it('mounts the exercise and the answers screen of the longest sheet', async () =
 const kTaps = kWarmOnly ? 3 : kQuick ? 90 : 1500;
 
 const optionRows = (root: Root): TestInstance[] =>
-  root.container.queryAll((n) => n.type === 'Text' && n.props.role === 'radio');
+  root.container.queryAll((n) => isText(n) && n.props.role === 'radio');
 
 /** Resolves once `row` has been drawn again: the tap's update runs in a microtask. */
 async function redrawn(row: TestInstance, before: object): Promise<void> {
@@ -160,7 +161,7 @@ it('redraws one question, not the sheet, for a tap on an option', async () => {
     const row = taps[n % taps.length] as TestInstance;
     const props = rows.map((r) => r.props);
     const t0 = nowMs();
-    (row.props.onPress as () => void)();
+    fingerOn(row);
     await redrawn(row, props[rows.indexOf(row)] as object);
     samples.push(nowMs() - t0);
     rows.forEach((r, i) => {

@@ -67,12 +67,15 @@ export async function touchRow(
   row: TestInstance,
   end: 'release' | 'terminate' = 'release',
 ): Promise<void> {
-  await act(async () => {
-    if (handler(row, 'onStartShouldSetResponder')() !== true) return;
-    handler(row, 'onResponderGrant')(rowEvent(row));
-    const last = end === 'release' ? 'onResponderRelease' : 'onResponderTerminate';
-    handler(row, last)(rowEvent(row));
-  });
+  await act(async () => fingerOn(row, end));
+}
+
+/** `touchRow`'s finger, outside `act`: for a bench that times the redraw a tap sets off. */
+export function fingerOn(row: TestInstance, end: 'release' | 'terminate' = 'release'): void {
+  if (handler(row, 'onStartShouldSetResponder')() !== true) return;
+  handler(row, 'onResponderGrant')(rowEvent(row));
+  const last = end === 'release' ? 'onResponderRelease' : 'onResponderTerminate';
+  handler(row, last)(rowEvent(row));
 }
 
 /** A screen reader's activation: a click on the row, or one that bubbles up from a text in it. */
