@@ -74,14 +74,21 @@ function checkExercise(exercise: Exercise, at: SheetPlace | undefined): void {
   });
 }
 
+// A question's table, line by line: the header row, then a row an option.
+const kHeaderOpen = `${kTableOpen}\n  <tr>\n    <th>`;
+const kRowBreak = '</th>\n  </tr>';
+const kOptionOpen = '\n  <tr>\n    <td>';
+const kOptionClose = '</td>\n  </tr>';
+
 function questionTable(number: number, question: Question, marked: boolean): string {
-  const lines = [kTableOpen, '  <tr>', `    <th>${number}) ${question.text}</th>`, '  </tr>'];
-  kOptionLetters.forEach((letter, i) => {
+  // One concatenation: on the phone's interpreter cheaper than lines joined.
+  let table = `${kHeaderOpen}${number}) ${question.text}${kRowBreak}`;
+  for (let i = 0; i < kOptionLetters.length; i++) {
+    const letter = kOptionLetters[i] as OptionLetter;
     const marker = marked && question.answer === letter ? kAnswerMarker : '';
-    lines.push('  <tr>', `    <td>${letter}) ${question.options[i]}${marker}</td>`, '  </tr>');
-  });
-  lines.push(kTableClose);
-  return lines.join('\n');
+    table += `${kOptionOpen}${letter}) ${question.options[i] as string}${marker}${kOptionClose}`;
+  }
+  return `${table}\n${kTableClose}`;
 }
 
 function buildSheet(exercise: Exercise, marked: boolean, at: SheetPlace | undefined): string {
