@@ -1,7 +1,7 @@
 import type { Root } from 'test-renderer';
 
 import { kAnswerKeysLabel } from '../src/components/k_button_bar';
-import { isText } from '../testing/host_text';
+import { isText } from '../testing/host_nodes';
 
 /** The exercise screen drawn whole: its key button, which comes after the last question. */
 export const exerciseDrawn = (root: Root): boolean =>

@@ -5,6 +5,8 @@ import { get } from 'react-native/Libraries/Renderer/shims/ReactNativeViewConfig
 import 'react-native/Libraries/Text/TextNativeComponent';
 import type { TestInstance } from 'test-renderer';
 
+export { isText } from './host_nodes';
+
 /**
  * A style as React Native hands it to the native side (its own code for that): flattened, what
  * no view reads dropped, colours as the numbers the native side gets, whatever form they had.
@@ -15,13 +17,6 @@ export const nativeStyle = (style: unknown): Record<string, unknown> =>
 /** A native text's props as React Native hands them to the native side: handlers as `true`. */
 export const nativeTextProps = (props: object): Record<string, unknown> =>
   create(props, get('RCTText').validAttributes) ?? {};
-
-/**
- * Whether a drawn node is text: React Native's Text as the test setup draws it, or the native
- * text itself, which a sheet draws its rows as.
- */
-export const isText = (node: { readonly type: unknown }): boolean =>
-  node.type === 'Text' || node.type === 'RCTText';
 
 /** Whether a radio is checked, as its native text or a Text says it. */
 export const isChecked = (node: TestInstance): boolean =>
