@@ -288,23 +288,44 @@ export interface HermesFirstOpen {
 /** Each written chapter's first open, each in a freshly started app: one runtime per open. */
 export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
   const chapters = writtenChapters();
+  return openEachChapter(chapters, quick, (chapter, exercise) => {
+    // Another chapter's exercise screens warm the code first.
+    const warmChapter = chapters[(chapters.indexOf(chapter) + 1) % chapters.length];
+    const found = runDriver<OpenSample>(setup, 'first_open', {
+      chapter,
+      exercise,
+      warmChapter,
+      warmOpens: 10,
+    });
+    if (!Number.isFinite(found.first)) {
+      throw new Error(`exercise ${chapter}.${exercise} drew no question on Hermes`);
+    }
+    return found;
+  });
+}
+
+interface OpenSample {
+  readonly first: number;
+  readonly whole: number;
+  readonly parseDocument: number;
+}
+
+/**
+ * Opens of every written chapter, round after round, the chapters' order turning each round and
+ * the exercise moving on: one sample a call, summarized by chapter.
+ */
+function openEachChapter(
+  chapters: readonly number[],
+  quick: boolean,
+  open: (chapter: number, exercise: number) => OpenSample,
+): HermesFirstOpen[] {
   const rounds = quick ? 2 : 8;
-  const samples = new Map<number, { first: number; whole: number; parseDocument: number }[]>();
+  const samples = new Map<number, OpenSample[]>();
   for (let round = 0; round < rounds; round++) {
     for (let k = 0; k < chapters.length; k++) {
       const chapter = chapters[(round + k) % chapters.length] ?? 1;
       const exercise = ((round + chapter) % kExercisesPerChapter) + 1;
-      // Another chapter's exercise screens warm the code first.
-      const warmChapter = chapters[(chapters.indexOf(chapter) + 1) % chapters.length];
-      const found = runDriver<{ first: number; whole: number; parseDocument: number }>(
-        setup,
-        'first_open',
-        { chapter, exercise, warmChapter, warmOpens: 10 },
-      );
-      if (!Number.isFinite(found.first)) {
-        throw new Error(`exercise ${chapter}.${exercise} drew no question on Hermes`);
-      }
-      samples.set(chapter, [...(samples.get(chapter) ?? []), found]);
+      samples.set(chapter, [...(samples.get(chapter) ?? []), open(chapter, exercise)]);
     }
   }
   return firstOpenSummary(chapters, samples);
@@ -313,7 +334,7 @@ export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirst
 /** The first samples of each chapter in runtimes of their own, both kinds, by chapter. */
 function firstOpenSummary(
   chapters: readonly number[],
-  samples: ReadonlyMap<number, readonly { first: number; whole: number; parseDocument: number }[]>,
+  samples: ReadonlyMap<number, readonly OpenSample[]>,
 ): HermesFirstOpen[] {
   return chapters.map((chapter) => {
     const s = samples.get(chapter) ?? [];
@@ -333,38 +354,24 @@ function firstOpenSummary(
  * in a fresh runtime, after ten exercise screens of the blank chapter mounted and gone.
  */
 export function hermesFirstOpenScreen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
-  const chapters = writtenChapters();
-  const rounds = quick ? 2 : 8;
-  const samples = new Map<number, { first: number; whole: number; parseDocument: number }[]>();
-  for (let round = 0; round < rounds; round++) {
-    for (let k = 0; k < chapters.length; k++) {
-      const chapter = chapters[(round + k) % chapters.length] ?? 1;
-      const exercise = ((round + chapter) % kExercisesPerChapter) + 1;
-      const found = runDriver<{
-        first: number;
-        whole: number;
-        parseDocument: number;
-        exceptions: string[];
-        errors: string[];
-      }>(
-        setup,
-        'first_open_screen',
-        { chapter, exercise, warmChapter: kBlankChapter, warmOpens: 10, leanHost: true },
-        [],
-        setup.screenBefore,
+  return openEachChapter(writtenChapters(), quick, (chapter, exercise) => {
+    const found = runDriver<OpenSample & { exceptions: string[]; errors: string[] }>(
+      setup,
+      'first_open_screen',
+      { chapter, exercise, warmChapter: kBlankChapter, warmOpens: 10, leanHost: true },
+      [],
+      setup.screenBefore,
+    );
+    if (found.exceptions.length > 0 || found.errors.length > 0) {
+      throw new Error(
+        `the exercise screen raised errors on Hermes: ${[...found.exceptions, ...found.errors].join('; ')}`,
       );
-      if (found.exceptions.length > 0 || found.errors.length > 0) {
-        throw new Error(
-          `the exercise screen raised errors on Hermes: ${[...found.exceptions, ...found.errors].join('; ')}`,
-        );
-      }
-      if (!Number.isFinite(found.first)) {
-        throw new Error(`exercise ${chapter}.${exercise} mounted alone drew no question on Hermes`);
-      }
-      samples.set(chapter, [...(samples.get(chapter) ?? []), found]);
     }
-  }
-  return firstOpenSummary(chapters, samples);
+    if (!Number.isFinite(found.first)) {
+      throw new Error(`exercise ${chapter}.${exercise} mounted alone drew no question on Hermes`);
+    }
+    return found;
+  });
 }
 
 export interface HermesFirstOpenPart {

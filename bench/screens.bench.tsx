@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import type { ComponentProps, ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { Root, TestInstance } from 'test-renderer';
 
 import * as catalogue from '../src/bank/catalogue';
@@ -33,6 +33,7 @@ import {
   type TapBenchResult,
 } from './results';
 import { answersDrawn, exerciseDrawn } from './drawn';
+import { kBenchNavigation } from './navigation_stub';
 import { longestSheet } from './sheets';
 import { type Contender, interleave, nowMs, summarize, type Summary } from './stats';
 
@@ -40,21 +41,12 @@ const kOptions = repetitions({ warmup: 20, minReps: 300, maxReps: 1500, budgetMs
 const kHeapCycles = kWarmOnly ? 2 : 500;
 const kHeapMarks = kWarmOnly ? [1, 2] : [50, 100, 150, 200, 250, 300, 350, 400, 450, 500];
 
-// The screens ask the navigator for nothing while they mount but whether they are focused and for
-// focus events; pushes are not part of the cost.
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-const kNavigation = {
-  push: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-} as unknown as Navigation;
-
 // The route an answers screen reads its params from: none, as a row of chapters 1 and 2 opens it.
 const kRoute = { key: 'bench', name: 'bench', params: undefined };
 
 function inNavigator(Screen: ComponentType): ReactElement {
   return (
-    <NavigationContext.Provider value={kNavigation}>
+    <NavigationContext.Provider value={kBenchNavigation}>
       <NavigationRouteContext.Provider value={kRoute}>
         <Screen />
       </NavigationRouteContext.Provider>

@@ -4,7 +4,7 @@
 // stand-in host, a surface per mount. Parts of it can be mounted instead, to see where the time
 // of a first open goes; the sheet parts get the first-screen height the screen gives its sheet.
 import { NavigationContext } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import ReactFabric from 'react-native/Libraries/Renderer/shims/ReactFabric';
 
@@ -18,15 +18,9 @@ import { createDefaultServices } from '../../src/platform/default_services';
 import { installPlatformServices } from '../../src/platform/services';
 import { ChoiceStore } from '../../src/screens/tab1/choices';
 import { exerciseScreen } from '../../src/screens/tab1/exercise_screen';
+import { kBenchNavigation } from '../navigation_stub';
 
 installPlatformServices(createDefaultServices());
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-const kNavigation = {
-  push: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-} as unknown as Navigation;
 
 let Screen: ComponentType = () => null;
 
@@ -56,7 +50,7 @@ const kVariants: Readonly<Record<string, (chapter: number, exercise: number) => 
 
 function OnSurface() {
   return (
-    <NavigationContext.Provider value={kNavigation}>
+    <NavigationContext.Provider value={kBenchNavigation}>
       <Screen />
     </NavigationContext.Provider>
   );
