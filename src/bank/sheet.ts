@@ -43,63 +43,83 @@ const placeName = (at: SheetPlace | undefined): string =>
 
 /** Refuses what would draw "undefined" or lose a question; blank texts are fine. */
 function checkExercise(exercise: Exercise, at: SheetPlace | undefined): void {
-  const where = placeName(at);
   if (!Array.isArray(exercise) || exercise.length !== kQuestionsPerSheet) {
     const count = Array.isArray(exercise) ? exercise.length : 'no';
     throw new MalformedExerciseError(
-      `${where} holds ${count} questions; an exercise holds ${kQuestionsPerSheet}`,
+      `${placeName(at)} holds ${count} questions; an exercise holds ${kQuestionsPerSheet}`,
     );
   }
-  exercise.forEach((question: Partial<Question> | undefined, i) => {
-    const named = `${where}, question ${i + 1}`;
+  // Plain loops: the check runs as an exercise first opens, in the phone's interpreter.
+  for (let i = 0; i < exercise.length; i++) {
+    const question = exercise[i] as Partial<Question> | undefined;
     if (!question || typeof question.text !== 'string') {
-      throw new MalformedExerciseError(`${named} has no text`);
+      throw new MalformedExerciseError(`${questionName(at, i)} has no text`);
     }
     const { options } = question;
     if (!Array.isArray(options) || options.length !== kOptionLetters.length) {
       const count = Array.isArray(options) ? options.length : 'no';
       throw new MalformedExerciseError(
-        `${named} has ${count} options; a question has ${kOptionLetters.length}`,
+        `${questionName(at, i)} has ${count} options; a question has ${kOptionLetters.length}`,
       );
     }
-    const bad = options.findIndex((option) => typeof option !== 'string');
-    if (bad >= 0) {
-      throw new MalformedExerciseError(`${named} has no text for option ${kOptionLetters[bad]}`);
+    for (let k = 0; k < options.length; k++) {
+      if (typeof options[k] !== 'string') {
+        throw new MalformedExerciseError(
+          `${questionName(at, i)} has no text for option ${kOptionLetters[k]}`,
+        );
+      }
     }
-    if (!kOptionLetters.includes(question.answer as OptionLetter)) {
+    const { answer } = question;
+    if (answer !== 'a' && answer !== 'b' && answer !== 'c' && answer !== 'd') {
       throw new MalformedExerciseError(
-        `${named} gives ${JSON.stringify(question.answer)} as its answer, not a letter a to d`,
+        `${questionName(at, i)} gives ${JSON.stringify(answer)} as its answer, not a letter a to d`,
       );
     }
-  });
+  }
 }
+
+const questionName = (at: SheetPlace | undefined, i: number): string =>
+  `${placeName(at)}, question ${i + 1}`;
 
 // A question's table, line by line: the header row, then a row an option.
 const kHeaderOpen = `${kTableOpen}\n  <tr>\n    <th>`;
 const kRowBreak = '</th>\n  </tr>';
 const kOptionOpen = '\n  <tr>\n    <td>';
 const kOptionClose = '</td>\n  </tr>';
+const kQuestionClose = `\n${kTableClose}`;
 
-function questionTable(number: number, question: Question, marked: boolean): string {
-  // One concatenation: on the phone's interpreter cheaper than lines joined.
-  let table = `${kHeaderOpen}${number}) ${question.text}${kRowBreak}`;
-  for (let i = 0; i < kOptionLetters.length; i++) {
-    const letter = kOptionLetters[i] as OptionLetter;
-    const marker = marked && question.answer === letter ? kAnswerMarker : '';
-    table += `${kOptionOpen}${letter}) ${question.options[i] as string}${marker}${kOptionClose}`;
+/** Each question's cell texts in sheet order: its number and text, then its options, lettered. */
+function cellTexts(exercise: Exercise, marked: boolean): string[] {
+  const texts: string[] = [];
+  for (let i = 0; i < exercise.length; i++) {
+    const question = exercise[i] as Question;
+    texts.push(`${i + 1}) ${question.text}`);
+    for (let k = 0; k < kOptionLetters.length; k++) {
+      const letter = kOptionLetters[k] as OptionLetter;
+      const marker = marked && question.answer === letter ? kAnswerMarker : '';
+      texts.push(`${letter}) ${question.options[k] as string}${marker}`);
+    }
   }
-  return `${table}\n${kTableClose}`;
+  return texts;
 }
 
 function buildSheet(exercise: Exercise, marked: boolean, at: SheetPlace | undefined): string {
   checkExercise(exercise, at);
+  // The texts once, for the markup and the blocks alike; a table in one concatenation, which on
+  // the phone's interpreter costs less than its lines joined.
+  const texts = cellTexts(exercise, marked);
   let sheet = kSheetStart;
-  exercise.forEach((question, i) => {
+  for (let i = 0, t = 0; i < exercise.length; i++, t += 5) {
     if (i > 0) sheet += i === 1 ? kFirstSeparator : kSeparator;
-    sheet += questionTable(i + 1, question, marked);
-  });
+    sheet +=
+      `${kHeaderOpen}${texts[t] as string}${kRowBreak}` +
+      `${kOptionOpen}${texts[t + 1] as string}${kOptionClose}` +
+      `${kOptionOpen}${texts[t + 2] as string}${kOptionClose}` +
+      `${kOptionOpen}${texts[t + 3] as string}${kOptionClose}` +
+      `${kOptionOpen}${texts[t + 4] as string}${kOptionClose}${kQuestionClose}`;
+  }
   sheet += kSheetEnd;
-  const blocks = sheetBlocks(exercise, marked);
+  const blocks = sheetBlocks(texts, exercise.length);
   if (blocks) rememberSheet(sheet, { blocks, visible: true });
   return sheet;
 }
@@ -144,31 +164,21 @@ const tableBorder = (): TableBorder | null =>
   readBorder === undefined ? (readBorder = parseBorder(kTableStyle)) : readBorder;
 
 /**
- * The blocks the sheet view draws for the sheet, made from the questions instead of parsed from
- * the text: what `parseSheet` reads from it, a table a question with a gap between each two. Null
- * when a text holds markup, which only the parser reads right.
+ * The blocks the sheet view draws for the sheet, made from its cell texts (`cellTexts`) instead of
+ * parsed from the markup: what `parseSheet` reads from it, a table a question with a gap between
+ * each two. Null when a text holds markup, which only the parser reads right.
  */
-function sheetBlocks(exercise: Exercise, marked: boolean): SheetBlock[] | null {
-  // The cells' texts first, searched all at once: on the phone's interpreter, a few searches
-  // over the sheet's fifty texts joined cost less than a few a text.
-  const texts: string[] = [];
-  for (let i = 0; i < exercise.length; i++) {
-    const question = exercise[i] as Question;
-    texts.push(`${i + 1}) ${question.text}`);
-    for (let k = 0; k < kOptionLetters.length; k++) {
-      const letter = kOptionLetters[k] as OptionLetter;
-      const marker = marked && question.answer === letter ? kAnswerMarker : '';
-      texts.push(`${letter}) ${question.options[k] as string}${marker}`);
-    }
-  }
-  // A separator that neither makes nor hides two spaces, a line break or markup.
+function sheetBlocks(texts: readonly string[], questions: number): SheetBlock[] | null {
+  // All texts searched at once: on the phone's interpreter, a few searches over the sheet's fifty
+  // texts joined cost less than a few a text. The separator neither makes nor hides two spaces, a
+  // line break or markup.
   const all = texts.join('\u0000');
   if (holdsMarkup(all)) return null;
   const clean = !loosened(all.endsWith(' ') ? all.slice(0, -1) : all);
   const blocks: SheetBlock[] = [];
   const border = tableBorder();
   let at = 0;
-  for (let i = 0; i < exercise.length; i++) {
+  for (let i = 0; i < questions; i++) {
     const rows: SheetRow[] = [{ cells: [textCell(texts[at++] as string, true, clean)] }];
     for (let k = 0; k < kOptionLetters.length; k++) {
       rows.push({ cells: [textCell(texts[at++] as string, false, clean)] });
