@@ -422,41 +422,67 @@ describe('SheetView, choosing and scoring', () => {
 
 describe('SheetView on a first screen', () => {
   const sheet = buildQuestionSheet(exercise({ text: 'First?' }));
-  const tableTexts = (tables: readonly JsonElement[][]) =>
-    tables.map((rows) => rows.map(textOf).join('|'));
+  const tableTexts = (tables: readonly JsonElement[][]) => tables.map((rows) => rows.map(textOf));
 
   it('draws a growing start of the sheet as the height grows, then the rest', async () => {
     const whole = tableTexts((await draw(sheet)).tables);
     const drawn: number[] = [];
-    for (const height of [0, 100, 200, 400, 800, 1600, 3200, 1e6]) {
+    let cutInside = 0;
+    for (const height of [0, 100, 200, 250, 400, 800, 1600, 3200, 1e6]) {
       const { first, root } = await atFirstCommit(
         <SheetView html={sheet} settings={kRenderSettings} firstScreen={height} />,
         (container) => tableTexts(drawnSheet(container.toJSON()).tables),
       );
-      expect(first).toEqual(whole.slice(0, first.length));
+      // Whole tables, the last of them perhaps only its leading rows.
+      const last = first.length - 1;
+      expect(first.slice(0, last)).toEqual(whole.slice(0, last));
+      expect(first[last]).toEqual(whole[last]?.slice(0, first[last]?.length));
+      if ((first[last]?.length ?? 0) < (whole[last]?.length ?? 0)) cutInside += 1;
       expect(tableTexts(drawnSheet(root.container.toJSON()).tables)).toEqual(whole);
       await act(async () => root.unmount());
-      drawn.push(first.length);
+      drawn.push(first.flat().length);
     }
     expect(drawn[0]).toBe(1);
-    expect(drawn.at(-1)).toBe(10);
+    expect(drawn.at(-1)).toBe(50);
     expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
     expect(new Set(drawn).size).toBeGreaterThan(3);
+    expect(cutInside).toBeGreaterThan(0);
   });
 
   it('keeps the questions of the first frame as drawn when the rest comes', async () => {
-    const store = new ChoiceStore(10);
     const groups = (container: TestInstance) =>
-      container.queryAll((n) => n.props.role === 'radiogroup').map((g) => g.props);
-    const { first, root } = await atFirstCommit(
-      <SheetView html={sheet} settings={kRenderSettings} choices={store} firstScreen={300} />,
-      groups,
-    );
-    expect(first.length).toBeGreaterThan(0);
-    expect(first.length).toBeLessThan(10);
-    const last = groups(root.container);
-    expect(last).toHaveLength(10);
-    expect(first.every((props, i) => last[i] === props)).toBe(true);
-    await act(async () => root.unmount());
+      container.queryAll((n) => n.props.role === 'radiogroup');
+    const options = (group: TestInstance) => group.queryAll((n) => n.props.role === 'radio');
+    const texts = (rows: TestInstance[]) => rows.map((o) => textOf(o.toJSON() as JsonElement));
+    // Heights until one falls inside a question's options: those above the fold drawn, as a group.
+    for (let height = 100; height < 2000; height += 10) {
+      const { first, root } = await atFirstCommit(
+        <SheetView
+          html={sheet}
+          settings={kRenderSettings}
+          choices={new ChoiceStore(10)}
+          firstScreen={height}
+        />,
+        (container) =>
+          groups(container).map((g) => ({ props: g.props, options: texts(options(g)) })),
+      );
+      const cut = first.at(-1);
+      const last = groups(root.container).map((g) => ({
+        props: g.props,
+        options: texts(options(g)),
+      }));
+      expect(last.map((g) => g.options.length)).toEqual(Array(10).fill(4));
+      await act(async () => root.unmount());
+      if (!cut || cut.options.length === 4) continue;
+      expect(first.slice(0, -1).map((g) => g.options.length)).toEqual(
+        Array(first.length - 1).fill(4),
+      );
+      expect(cut.options.length).toBeGreaterThan(0);
+      // The whole questions are reused as drawn; the cut one gets its other options.
+      expect(first.slice(0, -1).every((g, i) => last[i]?.props === g.props)).toBe(true);
+      expect(last[first.length - 1]?.options.slice(0, cut.options.length)).toEqual(cut.options);
+      return;
+    }
+    throw new Error('no height fell inside a question');
   });
 });

@@ -150,11 +150,15 @@ function sheetStyles(
 const kLeastLineHeight = 1.15;
 
 /**
- * How many of the blocks a first screen can show in `height`: each block at its least height, up
- * to and with the one that crosses it. A cut never falls after a gap, which only spaces what
- * follows.
+ * The start of the blocks that a first screen can show in `height`: each block at its least
+ * height, up to and with the one that crosses it; of a table that crosses it, its rows up to and
+ * with the one that does. A cut never falls after a gap, which only spaces what follows.
  */
-function firstScreenBlocks(blocks: readonly SheetBlock[], s: SheetStyles, height: number): number {
+function firstScreenBlocks(
+  blocks: readonly SheetBlock[],
+  s: SheetStyles,
+  height: number,
+): readonly SheetBlock[] {
   let y = s.body.padding as number;
   for (let i = 0; i < blocks.length; i++) {
     const block = blocks[i] as SheetBlock;
@@ -164,11 +168,19 @@ function firstScreenBlocks(blocks: readonly SheetBlock[], s: SheetStyles, height
     }
     if (block.kind === 'table') {
       const line = (block.border?.width ?? 0) * s.fontScale;
-      y += block.rows.length === 0 ? 2 * line : block.rows.length * (s.leastRow + line);
+      const { rows } = block;
+      if (rows.length === 0) y += 2 * line;
+      for (let r = 0; r < rows.length; r++) {
+        y += s.leastRow + line;
+        if (y >= height && r < rows.length - 1) {
+          // The rows below the fold come with the whole table, in the render after.
+          return [...blocks.slice(0, i), { ...block, rows: rows.slice(0, r + 1) }];
+        }
+      }
     } else y += s.leastLine;
-    if (y >= height) return i + 1;
+    if (y >= height) return i + 1 < blocks.length ? blocks.slice(0, i + 1) : blocks;
   }
-  return blocks.length;
+  return blocks;
 }
 
 // At the text's own size: a larger glyph would make its line, and so its row, taller on a tap.
@@ -504,8 +516,7 @@ function SheetViewBase({ html, settings, choices, marks, firstScreen }: SheetVie
     // Nothing to draw from the markup: show the text as it is.
     if (!sheet.visible) return <Text style={styles.text}>{html}</Text>;
     const all = sheet.blocks;
-    const count = limit === undefined ? all.length : firstScreenBlocks(all, styles, limit);
-    const blocks = count < all.length ? all.slice(0, count) : all;
+    const blocks = limit === undefined ? all : firstScreenBlocks(all, styles, limit);
     return choices ? (
       <ChoosableBlocks blocks={blocks} styles={styles} choices={choices} />
     ) : (
