@@ -27,7 +27,8 @@ const kRecordFirstFrame = `(() => {
     observer.disconnect();
     window.firstFrame = {
       questions: groups.length,
-      lastBottom: groups[groups.length - 1].getBoundingClientRect().bottom,
+      // The sheet's last row drawn: a question at the fold may bring only its rows above it.
+      lastBottom: groups[0].parentElement.lastElementChild.getBoundingClientRect().bottom,
       listBottom: list.getBoundingClientRect().bottom,
       keyButton: document.querySelector('[aria-label="Answer Keys"]') !== null,
     };
@@ -51,7 +52,7 @@ describe("an exercise's first frame", () => {
       assert.ok(first.questions < 10, `the first frame drew ${first.questions} questions of 10`);
       assert.ok(
         first.lastBottom >= first.listBottom,
-        `its last question ends at ${first.lastBottom}, above the list's end at ${first.listBottom}`,
+        `its last row ends at ${first.lastBottom}, above the list's end at ${first.listBottom}`,
       );
       assert.equal(first.keyButton, false, 'the key button at the end came with the first frame');
 
