@@ -288,7 +288,7 @@ export interface HermesFirstOpen {
 /** Each written chapter's first open, each in a freshly started app: one runtime per open. */
 export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
   const chapters = writtenChapters();
-  return openEachChapter(chapters, quick, (chapter, exercise) => {
+  return openEachChapter(chapters, quick, (chapter, exercise, churnBytes) => {
     // Another chapter's exercise screens warm the code first.
     const warmChapter = chapters[(chapters.indexOf(chapter) + 1) % chapters.length];
     const found = runDriver<OpenSample>(setup, 'first_open', {
@@ -296,6 +296,7 @@ export function hermesFirstOpen(setup: HermesSetup, quick: boolean): HermesFirst
       exercise,
       warmChapter,
       warmOpens: 10,
+      churnBytes,
     });
     if (!Number.isFinite(found.first)) {
       throw new Error(`exercise ${chapter}.${exercise} drew no question on Hermes`);
@@ -311,13 +312,29 @@ interface OpenSample {
 }
 
 /**
+ * About the span of the engine's young generation once a runtime is busy (it collects every 4 MB
+ * or so allocated): the garbage made before an open is spread over it (`churnBefore`).
+ */
+const kYoungGenerationSpan = 4_000_000;
+
+/**
+ * The garbage made before the `i`th of `n` opens: where in the young generation an open starts
+ * decides whether a collection falls inside it, and the road before it is the same in every
+ * runtime. Spread evenly over the generation's span, round by round, each chapter's opens start
+ * at points all over it, as on a phone, where what came before varies; an open that a collection
+ * falls in is one of them, not all or none.
+ */
+const churnBefore = (i: number, n: number): number =>
+  Math.round((((i % n) + 0.5) / n) * kYoungGenerationSpan);
+
+/**
  * Opens of every written chapter, round after round, the chapters' order turning each round and
  * the exercise moving on: one sample a call, summarized by chapter.
  */
 function openEachChapter(
   chapters: readonly number[],
   quick: boolean,
-  open: (chapter: number, exercise: number) => OpenSample,
+  open: (chapter: number, exercise: number, churnBytes: number) => OpenSample,
 ): HermesFirstOpen[] {
   const rounds = quick ? 2 : 8;
   const samples = new Map<number, OpenSample[]>();
@@ -325,7 +342,8 @@ function openEachChapter(
     for (let k = 0; k < chapters.length; k++) {
       const chapter = chapters[(round + k) % chapters.length] ?? 1;
       const exercise = ((round + chapter) % kExercisesPerChapter) + 1;
-      samples.set(chapter, [...(samples.get(chapter) ?? []), open(chapter, exercise)]);
+      const sample = open(chapter, exercise, churnBefore(round, rounds));
+      samples.set(chapter, [...(samples.get(chapter) ?? []), sample]);
     }
   }
   return firstOpenSummary(chapters, samples);
@@ -354,11 +372,11 @@ function firstOpenSummary(
  * in a fresh runtime, after ten exercise screens of the blank chapter mounted and gone.
  */
 export function hermesFirstOpenScreen(setup: HermesSetup, quick: boolean): HermesFirstOpen[] {
-  return openEachChapter(writtenChapters(), quick, (chapter, exercise) => {
+  return openEachChapter(writtenChapters(), quick, (chapter, exercise, churnBytes) => {
     const found = runDriver<OpenSample & { exceptions: string[]; errors: string[] }>(
       setup,
       'first_open_screen',
-      { chapter, exercise, warmChapter: kBlankChapter, warmOpens: 10, leanHost: true },
+      { chapter, exercise, warmChapter: kBlankChapter, warmOpens: 10, leanHost: true, churnBytes },
       [],
       setup.screenBefore,
     );
@@ -391,7 +409,8 @@ export const kFirstOpenParts = [
 /** Exercise 3.7 mounted alone, cold, and parts of it, each in runtimes of their own. */
 export function hermesFirstOpenParts(setup: HermesSetup, quick: boolean): HermesFirstOpenPart[] {
   return kFirstOpenParts.map(([variant]) => {
-    const runs = Array.from({ length: quick ? 2 : 5 }, () =>
+    const count = quick ? 2 : 5;
+    const runs = Array.from({ length: count }, (_, i) =>
       runDriver<{ first: number; parseDocument: number }>(
         setup,
         'first_open_screen',
@@ -402,6 +421,7 @@ export function hermesFirstOpenParts(setup: HermesSetup, quick: boolean): Hermes
           warmOpens: 10,
           leanHost: true,
           variant,
+          churnBytes: churnBefore(i, count),
         },
         [],
         setup.screenBefore,

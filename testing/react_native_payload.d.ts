@@ -11,3 +11,15 @@ declare module 'react-native/Libraries/Components/View/ReactNativeStyleAttribute
 declare module 'react-native/Libraries/Renderer/shims/ReactNativeViewConfigRegistry' {
   export function get(name: string): { readonly validAttributes: object };
 }
+
+declare module 'react-native/Libraries/NativeComponent/ViewConfig' {
+  /** A host component's whole config from its own part of it, as React Native makes it. */
+  export function createViewConfig(partial: {
+    readonly uiViewClassName: string;
+    readonly validAttributes?: object;
+  }): { readonly validAttributes: object };
+}
+
+declare module 'react-native/Libraries/Components/ScrollView/ScrollViewNativeComponent' {
+  export const __INTERNAL_VIEW_CONFIG: { readonly uiViewClassName: string };
+}

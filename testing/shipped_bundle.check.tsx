@@ -101,6 +101,8 @@ beforeAll(() => {
     exercises: kExercisesPerChapter,
     optionsPerQuestion: kOptionLetters.length,
     choices: kChoices,
+    // An option of a question left unchosen, touched twice with a scroll taking each touch.
+    scrolledOption: 3 * kOptionLetters.length + 1,
     keysLabel: kAnswerKeysLabel,
     okLabel: kOkLabel,
     dialogTitle: kDialogTitle,
@@ -215,7 +217,7 @@ onHermes("the shipped bytecode on the phone's engine, under a stand-in host", ()
     expect(found<string[]>('splash')).toEqual(jestTexts);
   });
 
-  it('walks splash, home, chapter 3, exercise 3.7, three choices, the key and its rewarded video, to the scored answers', () => {
+  it('walks splash, home, chapter 3, exercise 3.7, three choices and two touches a scroll takes, the key and its rewarded video, to the scored answers', () => {
     const walkError = run?.found.walkError;
     expect(walkError).toBeUndefined();
     const road = found<RoadStep[]>('road');

@@ -50,6 +50,21 @@
       return stats().js_totalAllocatedBytes;
     },
     liveBytes: liveBytes,
+    /**
+     * Allocates `bytes` of garbage, short-lived as most of an app's is. What came before an open
+     * sets where in the young generation it starts, and so whether a collection falls due inside
+     * it: the same in every runtime of a bench, where the road before is the same, and anywhere
+     * on a phone. A churn of a different size before each open spreads that start over the
+     * generation's span, as a phone's varied past does.
+     */
+    churn: function (bytes) {
+      let start = stats().js_totalAllocatedBytes;
+      let junk = null;
+      while (stats().js_totalAllocatedBytes - start < bytes) {
+        for (let i = 0; i < 64; i++) junk = [i, i, i, i, i, i, i, i];
+      }
+      return junk;
+    },
     median: median,
     out: function (name, value) {
       print('@@ ' + name + ' ' + JSON.stringify(value));

@@ -76,6 +76,7 @@
     await ui.until('the chapter', function () {
       return ui.findText('Exercise ' + exercise) !== null;
     });
+    b.churn(__standIn.churnBytes || 0);
     await ui.wait(2000);
     host.recordCommits(true);
     host.press(ui.findText('Exercise ' + exercise));

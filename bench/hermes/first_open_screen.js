@@ -42,6 +42,8 @@
     }
     const chapter = __standIn.chapter;
     const exercise = __standIn.exercise;
+    b.churn(__standIn.churnBytes || 0);
+    await b.wait(100);
     host.recordCommits(true);
     const t0 = b.now();
     const tag = mount(chapter, exercise, __standIn.variant);

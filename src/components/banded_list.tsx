@@ -5,7 +5,8 @@ import { type EdgeRecord, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../style/constants';
 import { bannerSizeFor } from './interstitial_controller';
-import { ScrollView, useWindowDimensions, View } from './react_native';
+import { ListScroll } from './list_scroll';
+import { useWindowDimensions, View } from './react_native';
 
 /** The insets a screen under its title bar keeps out: the bar keeps clear of the top one. */
 const kScreenEdges: EdgeRecord = {
@@ -36,7 +37,7 @@ export function BandedList(props: {
 }) {
   const { width } = useWindowDimensions();
   const list = (
-    <ScrollView
+    <ListScroll
       testID={props.testID}
       style={styles.list}
       contentContainerStyle={props.contentStyle}
@@ -47,7 +48,7 @@ export function BandedList(props: {
       focusable
     >
       {props.children}
-    </ScrollView>
+    </ListScroll>
   );
   const band = (
     <View

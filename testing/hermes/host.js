@@ -621,7 +621,7 @@
       timestamp: ts,
       force: 1,
     };
-    let active = type === 'topTouchEnd' ? [] : [t];
+    let active = type === 'topTouchEnd' || type === 'topTouchCancel' ? [] : [t];
     eventHandler(n.handle, type, {
       target: n.tag,
       identifier: touchId,
@@ -662,6 +662,35 @@
         releasedAt = __hostrun.now();
         touch(n, 'topTouchEnd', ts + 80);
       }, 80);
+    },
+    /**
+     * A finger on a row that a scroll of the list under it then takes, in either way a phone
+     * gives: `cancel`, as Android does once its native scroll view starts to move (the touch
+     * dispatcher cancels the touch, then the scroll events come, which do not move the responder);
+     * `transfer`, as where scroll events may move it (iOS, or Android with React Native's flag for
+     * it): the list scrolls while the finger is down, then the finger lifts.
+     */
+    scrolledTouch: function (row, list, how) {
+      if (!eventHandler) throw new Error('stand-in host: React registered no event handler');
+      let ts = __hostrun.virtualNow();
+      touch(row, 'topTouchStart', ts);
+      setTimeout(function () {
+        if (how === 'cancel') touch(row, 'topTouchCancel', ts + 60);
+        eventHandler(list.handle, 'topScroll', {
+          target: list.tag,
+          contentInset: { top: 0, bottom: 0, left: 0, right: 0 },
+          contentOffset: { x: 0, y: 24 },
+          contentSize: { width: 411, height: 2400 },
+          layoutMeasurement: { width: 411, height: 780 },
+          velocity: { x: 0, y: -1.5 },
+          timestamp: ts + 60,
+          responderIgnoreScroll: how === 'cancel',
+        });
+      }, 60);
+      if (how === 'cancel') return;
+      setTimeout(function () {
+        touch(row, 'topTouchEnd', ts + 120);
+      }, 120);
     },
     /** The real time of the last press's release, when its onPress runs. */
     releasedAt: function () {

@@ -135,6 +135,21 @@
       host.press(options[choice[0] * data.optionsPerQuestion + choice[1]]);
       await wait(300);
     }
+    // Two more fingers on an option that a scroll of the list takes, in the two ways a phone
+    // gives: neither chooses it.
+    let list = findAll(function (n) {
+      return n.viewName === 'RCTScrollView' && n.props.testID === 'exercise-list';
+    })[0];
+    for (let how of ['cancel', 'transfer']) {
+      let options = findAll(function (n) {
+        return (
+          n.viewName === 'RCTText' &&
+          (n.props.role === 'radio' || n.props.accessibilityRole === 'radio')
+        );
+      });
+      host.scrolledTouch(options[data.scrolledOption], list, how);
+      await wait(300);
+    }
     step('three chosen', {
       checked: findAll(function (n) {
         let state = n.props.accessibilityState;

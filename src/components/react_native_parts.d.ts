@@ -1,4 +1,5 @@
-// React Native's own parts that its Text draws with, as the sheet's rows use them.
+// React Native's own parts that its Text, View and ScrollView draw with, as the sheet's rows and
+// the banded list use them.
 declare module 'react-native/src/private/featureflags/ReactNativeFeatureFlags' {
   export function defaultTextToOverflowHidden(): boolean;
 }
@@ -65,6 +66,8 @@ declare module 'react-native/Libraries/Components/View/ViewNativeComponent' {
     readonly style?: StyleProp<ViewStyle>;
     readonly role?: 'radiogroup';
     readonly accessibilityLabel?: string;
+    readonly collapsable?: boolean;
+    readonly collapsableChildren?: boolean;
     readonly children?: ReactNode;
   }>;
   export default ViewNativeComponent;
@@ -75,4 +78,46 @@ declare module 'react-native/Libraries/StyleSheet/normalizeColor' {
 
   /** A colour as 0xrrggbbaa, a platform colour as its object, or null where it is none. */
   export default function normalizeColor(color: ColorValue | number): number | object | null;
+}
+
+declare module 'react-native/Libraries/Components/ScrollView/ScrollViewNativeComponent' {
+  import type { ComponentType, ReactNode } from 'react';
+  import type { GestureResponderEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+
+  const ScrollViewNativeComponent: ComponentType<
+    Pick<
+      ScrollViewProps,
+      | 'testID'
+      | 'bounces'
+      | 'alwaysBounceHorizontal'
+      | 'alwaysBounceVertical'
+      | 'overScrollMode'
+      | 'focusable'
+      | 'pagingEnabled'
+      | 'snapToStart'
+      | 'snapToEnd'
+      | 'onScroll'
+      | 'onTouchStart'
+      | 'onTouchEnd'
+      | 'onTouchCancel'
+    > & {
+      readonly style?: StyleProp<ViewStyle>;
+      readonly sendMomentumEvents?: boolean;
+      readonly onScrollShouldSetResponder?: () => boolean;
+      readonly onResponderGrant?: (event: GestureResponderEvent) => void;
+      readonly onResponderRelease?: (event: GestureResponderEvent) => void;
+      readonly onResponderTerminationRequest?: () => boolean;
+      readonly children?: ReactNode;
+    }
+  >;
+  export default ScrollViewNativeComponent;
+}
+
+declare module 'react-native/Libraries/Components/ScrollView/ScrollViewContext' {
+  import type { Context } from 'react';
+
+  type Value = { readonly horizontal: boolean } | null;
+  const ScrollViewContext: Context<Value>;
+  export default ScrollViewContext;
+  export const VERTICAL: Value;
 }
