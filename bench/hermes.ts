@@ -325,7 +325,7 @@ const kYoungGenerationSpan = 4_000_000;
  * falls in is one of them, not all or none.
  */
 const churnBefore = (i: number, n: number): number =>
-  Math.round((((i % n) + 0.5) / n) * kYoungGenerationSpan);
+  Math.round(((i + 0.5) / n) * kYoungGenerationSpan);
 
 /**
  * Opens of every written chapter, round after round, the chapters' order turning each round and

@@ -70,7 +70,7 @@ function checkExercise(exercise: Exercise, at: SheetPlace | undefined): void {
       }
     }
     const { answer } = question;
-    if (answer !== 'a' && answer !== 'b' && answer !== 'c' && answer !== 'd') {
+    if (!kOptionLetters.includes(answer as OptionLetter)) {
       throw new MalformedExerciseError(
         `${questionName(at, i)} gives ${JSON.stringify(answer)} as its answer, not a letter a to d`,
       );

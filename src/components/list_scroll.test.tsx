@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { type ScrollViewProps, Text } from 'react-native';
 import { __INTERNAL_VIEW_CONFIG as kScrollViewConfig } from 'react-native/Libraries/Components/ScrollView/ScrollViewNativeComponent';
 import { createViewConfig } from 'react-native/Libraries/NativeComponent/ViewConfig';
 import { create } from 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload';
@@ -53,7 +53,7 @@ describe("a banded list's scroll view", () => {
     ],
     ['a list with a content style', { contentContainerStyle: { padding: 8 }, focusable: true }],
   ])('hands the native side what React Native’s ScrollView does, for %s', async (_, props) => {
-    const child = <ListScrollChild />;
+    const child = <Text>a row</Text>;
     const ours = await drawn(<ListScroll {...props}>{child}</ListScroll>);
     const theirs = await drawn(<RealScrollView {...props}>{child}</RealScrollView>);
     expect(ours.type).toBe('RCTScrollView');
@@ -70,7 +70,3 @@ describe("a banded list's scroll view", () => {
     expect(ourContent?.children).toEqual(theirContent?.children);
   });
 });
-
-function ListScrollChild() {
-  return null;
-}
